@@ -1,0 +1,47 @@
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../dev/server/server.ts';
+import { phoneContext } from '../test/e2e/browser.ts';
+
+export const RUNS = 10;
+export const CPU_THROTTLING = 4;
+
+export interface Figure {
+  readonly name: string;
+  readonly value: number;
+  readonly unit: 'ms' | 'KB' | '×' | '%';
+  readonly target?: string;
+  readonly baseline?: string;
+}
+
+export interface BenchContext {
+  readonly browser: Browser;
+  readonly server: DevServer;
+  /** A fresh phone page with the CPU slowed down as on a mid-range phone. */
+  newPage(): Promise<Page>;
+}
+
+export interface BenchCase {
+  readonly name: string;
+  run(context: BenchContext): Promise<readonly Figure[]>;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+export async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  page.on('close', () => void context.close());
+  return page;
+}
+
+export async function repeat(runs: number, measure: () => Promise<number>): Promise<number> {
+  const values: number[] = [];
+  for (let i = 0; i < runs; i += 1) values.push(await measure());
+  return median(values);
+}

@@ -1,0 +1,28 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevServer } from '../dev/server/server.ts';
+import { launchChromium } from '../test/e2e/browser.ts';
+import { startupCase } from './cases/startup.ts';
+import { type BenchCase, CPU_THROTTLING, RUNS, throttledPage } from './harness.ts';
+
+const cases: readonly BenchCase[] = [startupCase];
+
+const dataDir = mkdtempSync(join(tmpdir(), 'quillmere-bench-'));
+const server = await startDevServer({ port: 0, dataDir, quiet: true });
+const browser = await launchChromium();
+try {
+  console.log(`Chromium, CPU throttling ${CPU_THROTTLING}×, median of ${RUNS} runs\n`);
+  for (const benchCase of cases) {
+    const figures = await benchCase.run({ browser, server, newPage: () => throttledPage(browser) });
+    console.log(benchCase.name);
+    for (const figure of figures) {
+      const extra = [figure.target && `target ${figure.target}`, figure.baseline].filter(Boolean).join('; ');
+      console.log(`  ${figure.name}: ${figure.value.toFixed(1)} ${figure.unit}${extra ? `  (${extra})` : ''}`);
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(dataDir, { recursive: true, force: true });
+}

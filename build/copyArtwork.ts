@@ -1,0 +1,24 @@
+import { cpSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+// Scripts name pictures by their page-relative path (a video tile's "./img/video-icon.png", the section icons),
+// which the bundler cannot see, so the artwork folders travel into the build as they are.
+export function copyArtwork(folders: readonly string[]): Plugin {
+  let root = '';
+  let outDir = '';
+  return {
+    name: 'copy-artwork',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      for (const folder of folders) {
+        const from = join(root, folder);
+        if (existsSync(from)) cpSync(from, join(outDir, folder), { recursive: true });
+      }
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import '../styles/app.css';
+import { startApp } from './startup.ts';
+
+startApp();
+performance.mark('startup-end');

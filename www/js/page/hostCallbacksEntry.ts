@@ -1,0 +1,3 @@
+import { installHostCallbacks } from './hostCallbacks.ts';
+
+installHostCallbacks(window);

@@ -1,0 +1,71 @@
+import type { ElementTable } from '../platform/elements.ts';
+import type { SlideShow } from '../platform/slideShow.ts';
+import type { SectionKey, SectionManager } from './sections.ts';
+import { type AppSettings, DEFAULT_SETTINGS } from './settings.ts';
+
+/** The administration home as the section managers and the sign-in see it. */
+export interface Home {
+  showOverlay(): Home;
+  hideOverlay(): Home;
+  showMainNavigationWindow(): Home;
+  destroy(): Home;
+}
+
+/** The sign-in controller as the rest of the page sees it. */
+export interface SignIn {
+  readonly elements: Readonly<Record<string, HTMLElement | undefined>>;
+}
+
+export type EditorCallback = (markup: string) => void;
+export type ShowHTMLEditor = (
+  value: string,
+  ...rest: [editorConfig: unknown, callback: EditorCallback] | [callback: EditorCallback]
+) => void;
+
+/** Page-wide values, each set by the screen that owns it and read by the others. */
+export interface PageState {
+  settings: AppSettings;
+  apiRoutes: { root: string };
+  /** The main wrapper: every screen built at run time lives in it. */
+  container: HTMLElement;
+  loggedIn: boolean;
+  constants: ElementTable;
+  initializeApp?: SignIn;
+  sliderContainer?: HTMLElement;
+  slideShow?: SlideShow;
+
+  root: string;
+  websiteId: string;
+  loginWindowContainer?: HTMLElement;
+  handleConfiguration?: Home;
+  reportProblemWebsiteIdInput?: HTMLInputElement;
+
+  noImage: string;
+  videoIcon: string;
+  authenticationId: string;
+  showHTMLEditor?: ShowHTMLEditor;
+  /** The open editor's editing area; null while no editor is open. */
+  htmlEditorArea: HTMLElement | null;
+  navigatorWindow?: HTMLElement;
+  destinationsContainerWindow?: HTMLElement;
+  managers: Partial<Record<SectionKey, SectionManager>>;
+
+  promoId?: unknown;
+  promotionsContainer?: HTMLElement;
+}
+
+export const page: PageState = {
+  settings: DEFAULT_SETTINGS,
+  apiRoutes: { root: '' },
+  // Replaced by the main wrapper at start-up; a detached element keeps early callers harmless.
+  container: document.createElement('div'),
+  loggedIn: false,
+  constants: {},
+  root: '',
+  websiteId: '',
+  noImage: '',
+  videoIcon: '',
+  authenticationId: '',
+  htmlEditorArea: null,
+  managers: {},
+};

@@ -1,0 +1,31 @@
+/** What the page relies on from the native side of the app. */
+export interface AndroidHost {
+  showToast(text: string, durationCode: ToastDuration): void;
+  setCurrentWebsiteData(root: string, authenticationId: string): void;
+  showImageChooser(): void;
+  showVideoChooser(): void;
+  showFileChooser(): void;
+  uploadFilesToServer(uploadList: string): void;
+}
+
+export type ToastDuration = 1 | 2;
+
+/** The object a chooser hands back with its answer. */
+export interface ChooserResult {
+  size: number;
+  tempId: string;
+  dataURI?: string;
+  extension?: string;
+}
+
+export type ChooserCallback = (err: unknown, obj?: ChooserResult) => void;
+export type UploadCallback = (obj: unknown) => void;
+
+export function nativeHost(): AndroidHost | undefined {
+  return window.Android ?? undefined;
+}
+
+/** The upload list the host expects: `tempId:targetPath` entries joined by commas, in map order. */
+export function uploadList(pending: ReadonlyMap<string, string>): string {
+  return Array.from(pending, ([tempId, target]) => `${tempId}:${target}`).join(',');
+}

@@ -1,0 +1,57 @@
+import { type Outcome, postForm } from './requests.ts';
+
+// Every request to a client site's own server. `root` is "http://" followed by the site id.
+
+function withAuthentication(root: string, path: string, authenticationId: string): string {
+  return `${root}${path}?authenticationId=${authenticationId}`;
+}
+
+export function validateHotWord(root: string, word: string): Promise<Outcome> {
+  return postForm(`${root}/validateHotWord/?configurationOnly=true`, { word });
+}
+
+export function resetHotWord(root: string, registeredEmail: string): Promise<Outcome> {
+  return postForm(`${root}/resetHotWord`, { registeredEmail });
+}
+
+export function updateHotWord(root: string, authenticationId: string, password: string): Promise<Outcome> {
+  return postForm(withAuthentication(root, '/updateHotWord', authenticationId), { password });
+}
+
+export function getMobileAppCustomHTML(root: string): Promise<Outcome> {
+  return postForm(`${root}/getMobileAppCustomHTML`);
+}
+
+export function getMobileAppCustomJS(root: string): Promise<Outcome> {
+  return postForm(`${root}/getMobileAppCustomJS`);
+}
+
+export function getMobileAppCustomCSS(root: string): Promise<Outcome> {
+  return postForm(`${root}/getMobileAppCustomCSS`);
+}
+
+/** The save paths of the sections, each taking the section record (and for catalogues the site markup). */
+export type CatalogueSavePath = '/updateGallerySliderData' | '/updateProductsListData' | '/updateServicesListData';
+export type PageSavePath = '/updateAboutUsPageData' | '/updateContactUsPageData' | '/updateFileUploads';
+
+export function updateCatalogue(
+  root: string,
+  path: CatalogueSavePath,
+  authenticationId: string,
+  config: unknown,
+  html: unknown,
+): Promise<Outcome> {
+  return postForm(withAuthentication(root, path, authenticationId), {
+    config: JSON.stringify(config),
+    html: JSON.stringify(html),
+  });
+}
+
+export function updatePage(
+  root: string,
+  path: PageSavePath,
+  authenticationId: string,
+  config: unknown,
+): Promise<Outcome> {
+  return postForm(withAuthentication(root, path, authenticationId), { config: JSON.stringify(config) });
+}

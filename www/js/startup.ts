@@ -1,0 +1,35 @@
+import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
+import { installCamelize } from './page/camelize.ts';
+import { showMessage } from './page/messages.ts';
+import { createPoliciesButton } from './page/policiesButton.ts';
+import { apiRoot, readSettings } from './page/settings.ts';
+import { startupTable } from './page/startupTable.ts';
+import { page } from './page/state.ts';
+import { startSlideShow } from './platform/slideShow.ts';
+
+function requireElement(doc: Document, id: string): HTMLElement {
+  const element = doc.getElementById(id);
+  if (!element) throw new Error(`The page has no #${id}`);
+  return element;
+}
+
+/** Starts the app on a page that holds the static markup. Nothing it starts completes before it returns. */
+export function startApp(doc: Document = document): void {
+  page.settings = readSettings(doc);
+  page.apiRoutes = { root: apiRoot(page.settings) };
+  page.container = requireElement(doc, 'main_wrapper');
+  page.loggedIn = false;
+  page.constants = startupTable;
+
+  createPoliciesButton(page.container);
+
+  page.sliderContainer = requireElement(doc, 'slider_container');
+  page.slideShow = startSlideShow(page.sliderContainer);
+
+  window.showMessage = showMessage;
+  window.hideContainer = hideContainer;
+  window.showContainer = showContainer;
+  window.navBackHideContainer = navBackHideContainer;
+  window.navBackShowContainer = navBackShowContainer;
+  installCamelize();
+}
