@@ -116,7 +116,7 @@ export class HandleConfiguration implements Home, EditorHostView {
     for (const section of sectionWindows(destinations)) hide(section);
     showContainer(destinations);
     hideContainer(requireHandle(this.elements.navigateContainer, 'main-menu container'));
-    const section = target ? destinations.querySelector<HTMLElement>(`[id="${CSS.escape(target)}"]`) : null;
+    const section = Array.from(destinations.querySelectorAll<HTMLElement>('[id]')).find((el) => el.id === target);
     if (section) show(section);
   }
 
