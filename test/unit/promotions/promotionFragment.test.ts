@@ -30,6 +30,16 @@ describe('promotion fragment', () => {
       { message: '<b>Spring sale</b>', promoId: 's1' },
     ],
     [
+      'a "%" that starts no escape, beside escapes',
+      '#showPromotions[promo={%22message%22:%2250%%20off%22|%22promoId%22:2}]]',
+      { message: '50% off', promoId: 2 },
+    ],
+    [
+      'an escape that is no UTF-8, left as it stands',
+      fragmentOf('{"message":"%E9t%E9","promoId":2}'),
+      { message: '%E9t%E9', promoId: 2 },
+    ],
+    [
       'a "%" that is no percent-encoding',
       fragmentOf('{"message":"50% off","promoId":2}'),
       { message: '50% off', promoId: 2 },

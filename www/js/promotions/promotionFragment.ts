@@ -6,13 +6,18 @@ export interface PromotionRecord {
   readonly promoId: string | number;
 }
 
-/** Chromium percent-encodes quotes, blanks and angle brackets in the fragment it reports, so undo that first. */
+/**
+ * Chromium percent-encodes quotes, blanks and angle brackets in the fragment it reports, so undo that first. Each
+ * run of escapes is decoded on its own: a "%" that starts no escape (as in "50% off") stays as it is.
+ */
 function decodeFragment(fragment: string): string {
-  try {
-    return decodeURIComponent(fragment);
-  } catch {
-    return fragment;
-  }
+  return fragment.replace(/(?:%[0-9A-Fa-f]{2})+/g, (escapes) => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      return escapes;
+    }
+  });
 }
 
 /**

@@ -53,6 +53,8 @@ export function createPromotionContainer(message: string, image?: string): void 
   if (pictureUrl !== undefined) {
     const picture = make('div', table.promotionsImageContainer);
     const img = make('img', table.promotionsImage);
+    // A picture that does not load leaves no empty block beside the message.
+    on(img, 'error', null, () => picture.remove());
     img.src = pictureUrl;
     picture.append(img);
     box.append(picture);
