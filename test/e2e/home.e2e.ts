@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { signIn, signInRequests, storedText, toastTexts, waitForHome } from './signInSteps.ts';
+import { sealedRecord, signIn, signInRequests, storedText, toastTexts, waitForHome } from './signInSteps.ts';
 
 describe('administration home', () => {
   const demo = useDemo();
@@ -10,8 +10,10 @@ describe('administration home', () => {
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);
+    await expect.poll(() => sealedRecord(page)).not.toBeNull();
     await page.tap('#logout_button_container');
     await page.locator('#login_window_container').waitFor({ state: 'visible' });
+    await expect.poll(() => sealedRecord(page)).toBeNull();
     await expect(page.locator('#slider_container').isVisible()).resolves.toBe(true);
     await expect(
       page.locator('.app-navigate-container, .destinations-container-window, .html-editor-container').count(),
@@ -45,6 +47,8 @@ describe('administration home', () => {
     const before = demo.server.readSite('demo').password;
     const page = await signIn(demo);
     await waitForHome(page);
+    await expect.poll(() => sealedRecord(page)).not.toBeNull();
+    const sealedBefore = await sealedRecord(page);
     await page.tap('[data-target="manage_password_container"]');
     const input = page.locator('.password-dialog input');
     await expect(input.getAttribute('type')).resolves.toBe('password');
@@ -56,6 +60,7 @@ describe('administration home', () => {
     expect(demo.server.readSite('demo').password).toBe('fresh5678');
     expect(await storedText(page)).not.toContain('fresh5678');
     expect((await page.content()).includes('fresh5678')).toBe(false);
+    await expect.poll(() => sealedRecord(page)).not.toBe(sealedBefore);
 
     await page.reload();
     await waitForHome(page);

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { DEMO_PASSWORD, signIn, signInRequests, storedText, toastTexts, waitForHome } from './signInSteps.ts';
+import {
+  DEMO_PASSWORD,
+  sealedRecord,
+  signIn,
+  signInRequests,
+  storedText,
+  toastTexts,
+  waitForHome,
+} from './signInSteps.ts';
 
 describe('sign-in', () => {
   const demo = useDemo();
@@ -65,6 +73,7 @@ describe('sign-in', () => {
     await demo.open();
     await waitForHome(await signIn(demo));
     const page = demo.page;
+    await expect.poll(() => sealedRecord(page)).not.toBeNull();
     await page.reload();
     await waitForHome(page);
     expect(signInRequests(demo).map((entry) => entry.fields.word)).toEqual([DEMO_PASSWORD, DEMO_PASSWORD]);

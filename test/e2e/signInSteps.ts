@@ -69,3 +69,27 @@ export function storedText(page: Page): Promise<string> {
     return parts.join('\n');
   });
 }
+
+/**
+ * The sealed sign-in record as the page keeps it, or null when none is stored. The storage is written after the
+ * screen changes, so a test that reloads waits for the write through this first.
+ */
+export function sealedRecord(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('quillmere-protected');
+      request.onupgradeneeded = () => request.result.createObjectStore('values');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const request = db.transaction('values').objectStore('values').get('userData');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    if (!value) return null;
+    const { iv, data } = value as { iv: Uint8Array; data: ArrayBuffer };
+    return Array.from(iv).join(',') + Array.from(new Uint8Array(data)).join(',');
+  });
+}
