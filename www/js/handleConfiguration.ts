@@ -99,7 +99,17 @@ export class HandleConfiguration implements Home, EditorHostView {
     const menu = requireHandle(this.elements.navigateContainer, 'main-menu container');
     const back = requireHandle(this.elements.backToMainNavigationButton, 'back bar');
     const panel = requireHandle(this.elements.companyInfoContainer, 'company panel');
-    on(menu, 'touchend', '.app-navigate-element-container', (entry) => this.openEntry(entry), 'navigation');
+    on(
+      menu,
+      'touchend',
+      '.app-navigate-element-container',
+      (entry, event) => {
+        // No click may follow the touch onto what the entry opens (the password dialog, a section's fields).
+        event.preventDefault();
+        this.openEntry(entry);
+      },
+      'navigation',
+    );
     on(menu, 'touchend', '.info-launch-button-container', () => showCompanyPanel(panel), 'navigation');
     on(menu, 'touchend', '.app-navigate-element-container-close-button', () => hideCompanyPanel(panel), 'navigation');
     on(back, 'touchend', null, () => this.showMainNavigationWindow());
@@ -116,7 +126,7 @@ export class HandleConfiguration implements Home, EditorHostView {
     for (const section of sectionWindows(destinations)) hide(section);
     showContainer(destinations);
     hideContainer(requireHandle(this.elements.navigateContainer, 'main-menu container'));
-    const section = target ? destinations.querySelector<HTMLElement>(`[id="${CSS.escape(target)}"]`) : null;
+    const section = Array.from(destinations.querySelectorAll<HTMLElement>('[id]')).find((el) => el.id === target);
     if (section) show(section);
   }
 

@@ -30,7 +30,7 @@ export function createEditorControl(host: HTMLElement, settings: EditorSettings)
     'aria-label': options.label,
   });
   if (options.placeholder) area.dataset.placeholder = options.placeholder;
-  const source = make('textarea', { class: 'rte-source', 'aria-label': 'Markup', spellcheck: 'false' });
+  const source = make('textarea', { class: 'rte-markup', 'aria-label': 'Markup', spellcheck: 'false' });
   source.hidden = true;
 
   const editor = attachRichTextEditor(area);

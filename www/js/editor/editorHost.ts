@@ -8,6 +8,13 @@ import { createEditorControl, type EditorControl } from './editorControl.ts';
 import { defaultHTMLEditorConfig, type EditorSettings, editorTable } from './editorTable.ts';
 import '../../styles/editor.css';
 
+declare global {
+  interface Window {
+    /** The open operation, page-wide as the managers and a site's custom script know it. */
+    showHTMLEditor?: ShowHTMLEditor;
+  }
+}
+
 /** What the editor host keeps on the home. */
 export interface EditorHostView extends HomeView {
   htmlEditorCallBack?: EditorCallback;
@@ -80,6 +87,7 @@ export function createHTMLEditorContainer(home: EditorHostView): void {
     open.setMarkup(typeof value === 'string' ? value : '');
   };
   page.showHTMLEditor = showHTMLEditor;
+  window.showHTMLEditor = showHTMLEditor;
 }
 
 /** Logout: the open editor, if any, is destroyed with its layer, and nothing can open it again. */
@@ -90,4 +98,5 @@ export function removeHTMLEditorContainer(home: EditorHostView): void {
   closeEditor(home);
   htmlEditorContainer?.remove();
   page.showHTMLEditor = undefined;
+  window.showHTMLEditor = undefined;
 }

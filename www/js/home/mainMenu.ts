@@ -38,7 +38,8 @@ export function createAppNavigateWindow(home: HomeView): void {
   show(container);
   home.elements.mainWrapper.append(container);
   home.elements.navigateContainer = container;
-  home.elements.appNavigateWindow = menu;
+  home.elements.appNavigateWindow = container;
+  home.elements.mainMenu = menu;
   page.navigatorWindow = menu;
 }
 
@@ -46,6 +47,6 @@ export function createAppNavigateWindow(home: HomeView): void {
 export function createLogoutBtn(home: HomeView): void {
   const logout = make('div', homeTable.logoutButtonContainer);
   logout.append(make('div', homeTable.logoutThumbnail), make('div', homeTable.logoutElement, 'Logout'));
-  requireHandle(home.elements.appNavigateWindow, 'main menu').append(logout);
+  requireHandle(home.elements.mainMenu, 'main menu').append(logout);
   home.elements.logoutButton = logout;
 }

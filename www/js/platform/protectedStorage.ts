@@ -32,13 +32,11 @@ function key(): Promise<CryptoKey> {
   return sealingKey;
 }
 
+// Checked by tag rather than instanceof: what IndexedDB hands back may come from another realm.
 function isSealed(value: unknown): value is Sealed {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as Sealed).iv instanceof Uint8Array &&
-    (value as Sealed).data instanceof ArrayBuffer
-  );
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Record<string, unknown>;
+  return ArrayBuffer.isView(iv) && Object.prototype.toString.call(data) === '[object ArrayBuffer]';
 }
 
 export async function writeProtected(name: string, text: string): Promise<void> {
