@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { DEMO_PASSWORD, signIn, signInRequests, storedText, toastTexts, waitForHome } from './signInSteps.ts';
+import { signIn, signInRequests, storedText, toastTexts, waitForHome } from './signInSteps.ts';
 
 describe('administration home', () => {
   const demo = useDemo();
 
   it('logs out: the login window and the slide show return, and the next start stays signed out', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);
@@ -24,6 +25,7 @@ describe('administration home', () => {
   });
 
   it('after logout and a second sign-in holds one home', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);
@@ -38,7 +40,9 @@ describe('administration home', () => {
   });
 
   it('changes the password in a masked dialog and signs in with the new one next time', async () => {
+    demo.server.clearJournal();
     await demo.open();
+    const before = demo.server.readSite('demo').password;
     const page = await signIn(demo);
     await waitForHome(page);
     await page.tap('[data-target="manage_password_container"]');
@@ -55,14 +59,16 @@ describe('administration home', () => {
 
     await page.reload();
     await waitForHome(page);
-    expect(signInRequests(demo).map((entry) => entry.fields.word)).toEqual([DEMO_PASSWORD, 'fresh5678']);
+    expect(signInRequests(demo).map((entry) => entry.fields.word)).toEqual([before, 'fresh5678']);
     expect(demo.errors).toEqual([]);
   });
 
   it('refuses a short new password and Cancel changes nothing', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);
+    const before = demo.server.readSite('demo').password;
     await page.tap('[data-target="manage_password_container"]');
     await page.locator('.password-dialog input').fill('abcd');
     await page.tap('.password-dialog-ok');
@@ -72,11 +78,12 @@ describe('administration home', () => {
     await expect(page.locator('.password-dialog').count()).resolves.toBe(0);
     expect(demo.server.journal().filter((entry) => entry.path === '/updateHotWord')).toEqual([]);
     expect(await toastTexts(page)).toEqual(['Password too short']);
-    expect(demo.server.readSite('demo').password).toBe(DEMO_PASSWORD);
+    expect(demo.server.readSite('demo').password).toBe(before);
     expect(demo.errors).toEqual([]);
   });
 
   it('opens and closes the company panel', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);

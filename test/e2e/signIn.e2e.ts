@@ -6,6 +6,7 @@ describe('sign-in', () => {
   const demo = useDemo();
 
   it.each(['touch', 'enter'] as const)('signs in by %s and applies the site custom look', async (by) => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo, 'demo', DEMO_PASSWORD, by);
     await waitForHome(page);
@@ -24,6 +25,7 @@ describe('sign-in', () => {
   });
 
   it('refuses a wrong password and stays on the login window', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo, 'demo', 'wrong-password');
     await page.locator('.dev-toast', { hasText: 'Invalid credentials' }).waitFor();
@@ -34,6 +36,7 @@ describe('sign-in', () => {
   });
 
   it('a site without app access yet leaves the login window usable', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo, 'noaccess', 'noaccess12');
     await expect.poll(() => signInRequests(demo).length).toBe(1);
@@ -45,6 +48,7 @@ describe('sign-in', () => {
   });
 
   it('a reply without administratorArea keeps the login window and the slide show and stores nothing', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo, 'bare', 'bare12345');
     await page.locator('.dev-toast', { hasText: 'Sorry no such site exists, please check the id' }).waitFor();
@@ -57,6 +61,7 @@ describe('sign-in', () => {
   });
 
   it('a reload signs in again from the stored record, which is nowhere in the clear', async () => {
+    demo.server.clearJournal();
     await demo.open();
     await waitForHome(await signIn(demo));
     const page = demo.page;
@@ -74,6 +79,7 @@ describe('sign-in', () => {
   });
 
   it('a network failure is told, and the login window stays usable', async () => {
+    demo.server.clearJournal();
     await demo.open();
     demo.server.setFault('/validateHotWord', 'notjson');
     const page = await signIn(demo);

@@ -3,11 +3,14 @@ import type { DemoSession } from './harness.ts';
 
 export const DEMO_PASSWORD = 'demo12345';
 
-/** Types the sign-in of a demo site, ticks the terms box and touches LOGIN (or presses Enter in the password). */
+/**
+ * Types the sign-in of a demo site (by default with the password the site holds now: a test may have changed it),
+ * ticks the terms box and touches LOGIN or presses Enter in the password field.
+ */
 export async function signIn(
   demo: DemoSession,
   site = 'demo',
-  password = DEMO_PASSWORD,
+  password = demo.server.readSite(site).password,
   by: 'touch' | 'enter' = 'touch',
 ): Promise<Page> {
   const { page } = demo;
