@@ -26,6 +26,7 @@ describe('rich-text editor host', () => {
   const demo = useDemo();
 
   async function home(): Promise<Page> {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);

@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { DEMO_PASSWORD, signIn, signInRequests, storedText, toastTexts, waitForHome } from './signInSteps.ts';
+import { sealedRecord, signIn, signInRequests, storedText, toastTexts, waitForHome } from './signInSteps.ts';
 
 describe('administration home', () => {
   const demo = useDemo();
 
   it('logs out: the login window and the slide show return, and the next start stays signed out', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);
+    await expect.poll(() => sealedRecord(page)).not.toBeNull();
     await page.tap('#logout_button_container');
     await page.locator('#login_window_container').waitFor({ state: 'visible' });
+    await expect.poll(() => sealedRecord(page)).toBeNull();
     await expect(page.locator('#slider_container').isVisible()).resolves.toBe(true);
     await expect(
       page.locator('.app-navigate-container, .destinations-container-window, .html-editor-container').count(),
@@ -24,6 +27,7 @@ describe('administration home', () => {
   });
 
   it('after logout and a second sign-in holds one home', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);
@@ -38,9 +42,13 @@ describe('administration home', () => {
   });
 
   it('changes the password in a masked dialog and signs in with the new one next time', async () => {
+    demo.server.clearJournal();
     await demo.open();
+    const before = demo.server.readSite('demo').password;
     const page = await signIn(demo);
     await waitForHome(page);
+    await expect.poll(() => sealedRecord(page)).not.toBeNull();
+    const sealedBefore = await sealedRecord(page);
     await page.tap('[data-target="manage_password_container"]');
     const input = page.locator('.password-dialog input');
     await expect(input.getAttribute('type')).resolves.toBe('password');
@@ -52,17 +60,20 @@ describe('administration home', () => {
     expect(demo.server.readSite('demo').password).toBe('fresh5678');
     expect(await storedText(page)).not.toContain('fresh5678');
     expect((await page.content()).includes('fresh5678')).toBe(false);
+    await expect.poll(() => sealedRecord(page)).not.toBe(sealedBefore);
 
     await page.reload();
     await waitForHome(page);
-    expect(signInRequests(demo).map((entry) => entry.fields.word)).toEqual([DEMO_PASSWORD, 'fresh5678']);
+    expect(signInRequests(demo).map((entry) => entry.fields.word)).toEqual([before, 'fresh5678']);
     expect(demo.errors).toEqual([]);
   });
 
   it('refuses a short new password and Cancel changes nothing', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);
+    const before = demo.server.readSite('demo').password;
     await page.tap('[data-target="manage_password_container"]');
     await page.locator('.password-dialog input').fill('abcd');
     await page.tap('.password-dialog-ok');
@@ -72,11 +83,12 @@ describe('administration home', () => {
     await expect(page.locator('.password-dialog').count()).resolves.toBe(0);
     expect(demo.server.journal().filter((entry) => entry.path === '/updateHotWord')).toEqual([]);
     expect(await toastTexts(page)).toEqual(['Password too short']);
-    expect(demo.server.readSite('demo').password).toBe(DEMO_PASSWORD);
+    expect(demo.server.readSite('demo').password).toBe(before);
     expect(demo.errors).toEqual([]);
   });
 
   it('opens and closes the company panel', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);

@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { DEMO_PASSWORD, signIn, signInRequests, storedText, toastTexts, waitForHome } from './signInSteps.ts';
+import {
+  DEMO_PASSWORD,
+  sealedRecord,
+  signIn,
+  signInRequests,
+  storedText,
+  toastTexts,
+  waitForHome,
+} from './signInSteps.ts';
 
 describe('sign-in', () => {
   const demo = useDemo();
 
   it.each(['touch', 'enter'] as const)('signs in by %s and applies the site custom look', async (by) => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo, 'demo', DEMO_PASSWORD, by);
     await waitForHome(page);
@@ -24,6 +33,7 @@ describe('sign-in', () => {
   });
 
   it('refuses a wrong password and stays on the login window', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo, 'demo', 'wrong-password');
     await page.locator('.dev-toast', { hasText: 'Invalid credentials' }).waitFor();
@@ -34,6 +44,7 @@ describe('sign-in', () => {
   });
 
   it('a site without app access yet leaves the login window usable', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo, 'noaccess', 'noaccess12');
     await expect.poll(() => signInRequests(demo).length).toBe(1);
@@ -45,6 +56,7 @@ describe('sign-in', () => {
   });
 
   it('a reply without administratorArea keeps the login window and the slide show and stores nothing', async () => {
+    demo.server.clearJournal();
     await demo.open();
     const page = await signIn(demo, 'bare', 'bare12345');
     await page.locator('.dev-toast', { hasText: 'Sorry no such site exists, please check the id' }).waitFor();
@@ -57,9 +69,11 @@ describe('sign-in', () => {
   });
 
   it('a reload signs in again from the stored record, which is nowhere in the clear', async () => {
+    demo.server.clearJournal();
     await demo.open();
     await waitForHome(await signIn(demo));
     const page = demo.page;
+    await expect.poll(() => sealedRecord(page)).not.toBeNull();
     await page.reload();
     await waitForHome(page);
     expect(signInRequests(demo).map((entry) => entry.fields.word)).toEqual([DEMO_PASSWORD, DEMO_PASSWORD]);
@@ -74,6 +88,7 @@ describe('sign-in', () => {
   });
 
   it('a network failure is told, and the login window stays usable', async () => {
+    demo.server.clearJournal();
     await demo.open();
     demo.server.setFault('/validateHotWord', 'notjson');
     const page = await signIn(demo);

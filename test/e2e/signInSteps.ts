@@ -3,11 +3,14 @@ import type { DemoSession } from './harness.ts';
 
 export const DEMO_PASSWORD = 'demo12345';
 
-/** Types the sign-in of a demo site, ticks the terms box and touches LOGIN (or presses Enter in the password). */
+/**
+ * Types the sign-in of a demo site (by default with the password the site holds now: a test may have changed it),
+ * ticks the terms box and touches LOGIN or presses Enter in the password field.
+ */
 export async function signIn(
   demo: DemoSession,
   site = 'demo',
-  password = DEMO_PASSWORD,
+  password = demo.server.readSite(site).password,
   by: 'touch' | 'enter' = 'touch',
 ): Promise<Page> {
   const { page } = demo;
@@ -64,5 +67,29 @@ export function storedText(page: Page): Promise<string> {
       db.close();
     }
     return parts.join('\n');
+  });
+}
+
+/**
+ * The sealed sign-in record as the page keeps it, or null when none is stored. The storage is written after the
+ * screen changes, so a test that reloads waits for the write through this first.
+ */
+export function sealedRecord(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('quillmere-protected');
+      request.onupgradeneeded = () => request.result.createObjectStore('values');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const request = db.transaction('values').objectStore('values').get('userData');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    if (!value) return null;
+    const { iv, data } = value as { iv: Uint8Array; data: ArrayBuffer };
+    return Array.from(iv).join(',') + Array.from(new Uint8Array(data)).join(',');
   });
 }

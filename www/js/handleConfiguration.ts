@@ -91,7 +91,11 @@ export class HandleConfiguration implements Home, EditorHostView {
   bindDefaultEvents(): this {
     this.handleMainNavigation();
     const logout = requireHandle(this.elements.logoutButton, 'Logout entry');
-    on(logout, 'touchend', null, () => this.logoutUser());
+    on(logout, 'touchend', null, (_el, event) => {
+      // The login window takes the tile's place; the touch must not land on it as a click.
+      event.preventDefault();
+      this.logoutUser();
+    });
     return this;
   }
 

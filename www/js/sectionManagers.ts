@@ -1,4 +1,11 @@
+import { AboutUs } from './aboutUs.ts';
+import { ContactUs } from './contactUs.ts';
+import { FileUploads } from './fileUploads.ts';
 import type { ManagerFactory, SectionKey } from './page/sections.ts';
 
 /** The manager class of each section; the home creates them in its own order and on its own conditions. */
-export const sectionManagers: Partial<Record<SectionKey, ManagerFactory>> = {};
+export const sectionManagers: Partial<Record<SectionKey, ManagerFactory>> = {
+  aboutUs: (config) => new AboutUs(config),
+  contactUs: (config) => new ContactUs(config),
+  fileUploads: (config) => new FileUploads(config),
+};
