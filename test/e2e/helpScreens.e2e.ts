@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { payloads } from '../security/payloads.ts';
 import { useDemo } from './harness.ts';
 import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
 
@@ -108,5 +109,26 @@ describe('public help screens', () => {
     expect(await toastTexts(page)).toEqual([told]);
     demo.server.setFault('/api/public/insertWebsiteAppRequest', null);
     expect(demo.errors).toEqual([]);
+  });
+
+  it("runs none of the injection corpus that a sign-in reply's message carries", async () => {
+    const page = demo.page;
+    await page.addInitScript(() => {
+      const hits: number[] = [];
+      Object.assign(window, { __xssHits: hits, __xssHit: (id: number) => hits.push(id) });
+    });
+    const errorMessage = payloads.map((payload) => `<p>${payload.text}</p>`).join('');
+    await page.route('**/validateHotWord/**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ error: true, errorCode: '1027', errorMessage }),
+      }),
+    );
+    await demo.open();
+    await signIn(demo);
+    await page.locator('.req-access-to-app-message-container').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    await expect(page.evaluate(() => (window as { __xssHits?: number[] }).__xssHits)).resolves.toEqual([]);
   });
 });

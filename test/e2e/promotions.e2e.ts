@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { payloads } from '../security/payloads.ts';
 import { useDemo } from './harness.ts';
 import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
 
@@ -50,6 +51,19 @@ describe('promotions window', () => {
     await page.waitForTimeout(300);
     await expect(page.evaluate(() => (window as { pwned?: number }).pwned)).resolves.toBeUndefined();
     expect(demo.errors).toEqual([]);
+  });
+
+  it('runs none of the injection corpus, every payload in one message', async () => {
+    await demo.page.addInitScript(() => {
+      const hits: number[] = [];
+      Object.assign(window, { __xssHits: hits, __xssHit: (id: number) => hits.push(id) });
+    });
+    const message = payloads.map((payload) => `<p>${payload.text}</p>`).join('');
+    const page = await demo.open(promotionLink({ message, promoId: 'corpus' }));
+    await page.locator('#promotions').waitFor({ state: 'visible' });
+    await expect(page.locator('#promotions_message p').count()).resolves.toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
+    await expect(page.evaluate(() => (window as { __xssHits?: number[] }).__xssHits)).resolves.toEqual([]);
   });
 
   it.each([
