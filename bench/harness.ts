@@ -8,7 +8,7 @@ export const CPU_THROTTLING = 4;
 export interface Figure {
   readonly name: string;
   readonly value: number;
-  readonly unit: 'ms' | 'KB' | '×' | '%';
+  readonly unit: 'ms' | 'KB' | '×' | '%' | 'count';
   readonly target?: string;
   readonly baseline?: string;
 }

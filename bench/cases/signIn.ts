@@ -26,6 +26,6 @@ export const signInCase: BenchCase = {
       await page.close();
       return ms;
     });
-    return [{ name: 'sign-in reply to main menu built (demo site)', value: toHome, unit: 'ms' }];
+    return [{ name: 'sign-in reply to home shown (demo site)', value: toHome, unit: 'ms', target: '≤ 50 ms' }];
   },
 };
