@@ -1,6 +1,8 @@
 import type { HomeView } from '../home/homeView.ts';
 import { FADE_FAST_MS, fadeIn, fadeOut } from '../page/animations.ts';
+import { showMessage } from '../page/messages.ts';
 import { type EditorCallback, page, type ShowHTMLEditor } from '../page/state.ts';
+import { editorEngine, loadEditorEngine } from '../platform/editorEngine.ts';
 import { make } from '../platform/elements.ts';
 import { off, on } from '../platform/events.ts';
 import { isSet } from '../platform/requests.ts';
@@ -26,10 +28,15 @@ function closeEditor(home: EditorHostView): void {
   const open = home.htmlEditorControl;
   open?.destroy();
   open?.root.remove();
+  // An opening that still waits for the editor engine has its text area but no control yet.
+  home.elements.htmlEditorTextArea?.remove();
   home.htmlEditorControl = undefined;
+  home.elements.htmlEditorTextArea = undefined;
   home.elements.htmlEditorElement = undefined;
   page.htmlEditorArea = null;
 }
+
+const EDITOR_NOT_LOADED = 'Editor could not be opened, Please try again';
 
 function settingsFrom(editorConfig: unknown): EditorSettings {
   return isSet(editorConfig) && typeof editorConfig === 'object'
@@ -66,7 +73,7 @@ export function createHTMLEditorContainer(home: EditorHostView): void {
   });
   on(cancel, 'touchend', null, (_el, event) => {
     event.preventDefault();
-    if (!home.htmlEditorControl) return;
+    if (!home.elements.htmlEditorTextArea) return;
     fadeOut(layer, FADE_FAST_MS);
     closeEditor(home);
   });
@@ -79,12 +86,29 @@ export function createHTMLEditorContainer(home: EditorHostView): void {
     fadeIn(layer, FADE_FAST_MS);
     const textArea = make('div', editorTable.htmlEditorTextArea);
     layer.prepend(textArea);
-    const open = createEditorControl(textArea, settingsFrom(editorConfig));
-    home.htmlEditorControl = open;
     home.elements.htmlEditorTextArea = textArea;
-    home.elements.htmlEditorElement = open.root;
-    page.htmlEditorArea = open.area;
-    open.setMarkup(typeof value === 'string' ? value : '');
+    const attach = () => {
+      const open = createEditorControl(textArea, settingsFrom(editorConfig));
+      home.htmlEditorControl = open;
+      home.elements.htmlEditorElement = open.root;
+      page.htmlEditorArea = open.area;
+      open.setMarkup(typeof value === 'string' ? value : '');
+    };
+    if (editorEngine()) {
+      attach();
+      return;
+    }
+    void loadEditorEngine().then((engine) => {
+      // Cancel, a newer opening or logout while the engine loaded: this opening is gone.
+      if (home.elements.htmlEditorTextArea !== textArea) return;
+      if (engine) {
+        attach();
+        return;
+      }
+      fadeOut(layer, FADE_FAST_MS);
+      closeEditor(home);
+      showMessage(EDITOR_NOT_LOADED, 4500);
+    });
   };
   page.showHTMLEditor = showHTMLEditor;
   window.showHTMLEditor = showHTMLEditor;

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
-import Squire from 'squire-rte';
+import type Squire from 'squire-rte';
+import { editorEngine } from './editorEngine.ts';
 
 /** The rich-text editing area the app's editor builds its toolbar over. */
 export interface RichTextEditor {
@@ -53,8 +54,11 @@ function retagBlocks(fragment: DocumentFragment, tag: string): DocumentFragment 
   return fragment;
 }
 
+/** Needs the loaded editor engine (`loadEditorEngine`). */
 export function attachRichTextEditor(area: HTMLElement): RichTextEditor {
-  const editor = new Squire(area, { blockTag: BLOCK_TAG, sanitizeToDOMFragment });
+  const Engine = editorEngine();
+  if (!Engine) throw new Error('The editor engine is not loaded');
+  const editor = new Engine(area, { blockTag: BLOCK_TAG, sanitizeToDOMFragment });
   const toggle = (tag: string, add: () => unknown, remove: () => unknown) => () => {
     if (isInside(editor, tag)) remove();
     else add();

@@ -1,0 +1,34 @@
+import { pathToFileURL } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { collectErrors, phoneContext } from './browser.ts';
+import { useDemo } from './harness.ts';
+import { signIn, waitForHome } from './signInSteps.ts';
+
+describe('the editor engine', () => {
+  const demo = useDemo();
+
+  it('is left out of start-up and arrives on first use, also in a page opened from file://', async () => {
+    const context = await phoneContext(demo.browser);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
+    await page.goto(pathToFileURL('dist/index.html').href);
+    await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
+    expect(scripts.filter((name) => name.startsWith('editor-engine'))).toEqual([]);
+
+    await signIn({ ...demo, page });
+    await waitForHome(page);
+    await page.tap('[data-target="about_us_category_container"]');
+    await page.locator('#about_us_category_container [content-editor-id="story"] textarea').tap();
+    await page.locator('.rte-area').waitFor({ state: 'visible' });
+    await expect(page.locator('.rte-area').getAttribute('contenteditable')).resolves.toBe('true');
+    expect(scripts.filter((name) => name.startsWith('editor-engine'))).toEqual(['editor-engine.js']);
+    // The packaged page has no development settings, so the site files' type icons point at the production host,
+    // which this machine cannot reach; nothing else may fail.
+    expect(errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+    await context.close();
+  });
+});
