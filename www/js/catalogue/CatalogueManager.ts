@@ -15,6 +15,7 @@
  * - Features bound here but built elsewhere: `sectionSave.ts`, `categoryOperations.ts`, `itemEditing.ts`,
  *   `moveChooser.ts`, `subcategories.ts`; the methods below with their names delegate to them.
  */
+import '../../styles/catalogue.css';
 import { FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import type { ManagerConfig, SectionManager } from '../page/sections.ts';
