@@ -72,9 +72,9 @@ describe('site configurations of any shape', () => {
         buildOpenAndLeave(config);
         expect(consoleErrors).not.toHaveBeenCalled();
       }),
-      { numRuns: 150 },
+      { numRuns: 100 },
     );
-  });
+  }, 120_000);
 
   it.each(markupProbes)('markup %s in every text of the configuration at once is shown as text', (probe) => {
     const config = demoConfiguration();

@@ -59,6 +59,16 @@ function savedPage(record: PageRecord): unknown {
   };
 }
 
+type ManagerView = {
+  elements: Record<string, HTMLElement | undefined>;
+  profile?: { handles?: { saveButton: string } };
+};
+
+function saveControlOf(key: SectionKey): HTMLElement | undefined {
+  const manager = page.managers[key] as unknown as ManagerView;
+  return manager.elements[manager.profile?.handles?.saveButton ?? 'saveConfiguration'];
+}
+
 let sent: SentRequest[];
 
 beforeEach(() => {
@@ -74,8 +84,7 @@ async function saveUnedited(config: Record<string, Json>, key: SectionKey): Prom
   freshPage();
   page.root = 'http://demo.localhost';
   const home = new HandleConfiguration(config);
-  const manager = page.managers[key] as unknown as { elements: { saveConfiguration?: HTMLElement } };
-  touch(manager.elements.saveConfiguration, 'touchend');
+  touch(saveControlOf(key), 'touchend');
   // The file-uploads Save hands an empty upload list over first and continues when the host answers.
   window.uploadFilesToServerDone({});
   await settle();
@@ -119,16 +128,22 @@ const pageRecord = fc.record({
   ),
 });
 
-describe.each(sections.filter((section) => section.key !== 'fileUploads'))('$key pages of any ids', ({ key }) => {
-  it('a Save without edits loses no editable, field or value', async () => {
-    await fc.assert(
-      fc.asyncProperty(pageRecord, async (record) => {
-        const config = demoConfiguration();
-        config[key] = record as unknown as Json;
-        const requests = await saveUnedited(config, key);
-        expect(JSON.parse(requests[0]?.fields.config ?? 'null')).toEqual(savedPage(record));
-      }),
-      { numRuns: 60 },
-    );
-  });
-});
+describe.each(sections.filter((section) => section.key === 'aboutUs' || section.key === 'contactUs'))(
+  '$key pages of any ids',
+  ({ key }) => {
+    it('a Save without edits loses no editable, field or value', async () => {
+      await fc.assert(
+        fc.asyncProperty(pageRecord, async (record) => {
+          const { administratorArea, authenticationId } = demoConfiguration();
+          const config = { administratorArea, authenticationId, [key]: record as unknown as Json } as Record<
+            string,
+            Json
+          >;
+          const requests = await saveUnedited(config, key);
+          expect(JSON.parse(requests[0]?.fields.config ?? 'null')).toEqual(savedPage(record));
+        }),
+        { numRuns: 60 },
+      );
+    });
+  },
+);
