@@ -22,7 +22,7 @@ const anyValue: fc.Arbitrary<Json> = fc.oneof(
   fc.constantFrom<Json>(...markupProbes),
   fc.constantFrom<Json>(null, '', 0, -1, 1e21, true, false, [], {}, '__proto__', 'constructor', 'toString'),
   fc.dictionary(
-    fc.constantFrom('__proto__', 'constructor', 'id', 'value', 'items', 'categories'),
+    fc.constantFrom('__proto__', 'constructor', 'toString', 'valueOf', 'id', 'value', 'items', 'categories'),
     fc.jsonValue(),
   ) as fc.Arbitrary<Json>,
 );
@@ -69,12 +69,25 @@ describe('site configurations of any shape', () => {
       fc.property(changes, (edits) => {
         const config = demoConfiguration();
         for (const [path, value] of edits) replaceAt(config, path, value);
-        buildOpenAndLeave(config);
+        // What the app gets is parsed JSON text.
+        buildOpenAndLeave(JSON.parse(JSON.stringify(config)));
         expect(consoleErrors).not.toHaveBeenCalled();
       }),
       { numRuns: 100 },
     );
   }, 120_000);
+
+  // Objects with which `Number` throws: no usable valueOf or toString.
+  it.each([
+    ['administratorArea', 'gallerySlider', 'maxNoOfVideos'],
+    ['administratorArea', 'productsList', 'maxImageFileSize'],
+    ['administratorArea', 'servicesList', 'maxNoOfItems'],
+  ])('a limit with no number reading at %s.%s.%s counts as no number', (...path) => {
+    const config = demoConfiguration();
+    replaceAt(config, path, JSON.parse('{"toString": 1}'));
+    buildOpenAndLeave(config);
+    expect(consoleErrors).not.toHaveBeenCalled();
+  });
 
   it.each(markupProbes)('markup %s in every text of the configuration at once is shown as text', (probe) => {
     const config = demoConfiguration();

@@ -1,10 +1,11 @@
+import { numberFrom } from '../platform/numbers.ts';
 import { isObject } from './record.ts';
 
 /** A limit of the administrator settings: absent or falsy (0, "", null, false) gives the default. */
 export function valueOrDefault(settings: unknown, key: string, fallback: number): number {
   const value = isObject(settings) ? settings[key] : undefined;
   if (!value) return fallback;
-  const limit = Number(value);
+  const limit = numberFrom(value);
   return Number.isFinite(limit) ? limit : fallback;
 }
 
@@ -14,7 +15,7 @@ export function valueOrDefault(settings: unknown, key: string, fallback: number)
  */
 export function limitWithoutDefault(settings: unknown, key: string): number | null {
   if (!isObject(settings) || !(key in settings) || settings[key] === undefined) return null;
-  const limit = Number(settings[key]);
+  const limit = numberFrom(settings[key]);
   return Number.isFinite(limit) ? limit : 0;
 }
 

@@ -1,5 +1,6 @@
 import { textOf } from '../pages/values.ts';
 import type { ChooserResult } from '../platform/nativeHost.ts';
+import { numberFrom } from '../platform/numbers.ts';
 import { isSafePathPart } from '../platform/uploadPaths.ts';
 import type { FileItem } from './fileRecord.ts';
 
@@ -23,7 +24,7 @@ export function uploadTargetPath(fileId: string, extension: string): string {
 /** Absent (or not a number) means no limit; 0 is a limit, so it refuses every file that is not empty. */
 function limitInBytes(maxFileSize: unknown): number | undefined {
   if (maxFileSize === undefined || maxFileSize === null || maxFileSize === '') return undefined;
-  const megabytes = Number(maxFileSize);
+  const megabytes = numberFrom(maxFileSize);
   return Number.isFinite(megabytes) ? megabytes * BYTES_PER_MB : undefined;
 }
 
@@ -34,7 +35,7 @@ export function judgePick(fileId: string, item: FileItem | undefined, result: Ch
     return { kind: 'refused' };
   }
   const limit = limitInBytes(item.maxFileSize);
-  if (limit !== undefined && Number(result.size) > limit) {
+  if (limit !== undefined && numberFrom(result.size) > limit) {
     return { kind: 'tooLarge', message: `File size exceeded, max size: ${textOf(item.maxFileSize)}MB` };
   }
   return { kind: 'accepted', targetPath: uploadTargetPath(fileId, extension), pending: { tempId, extension } };
