@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { ItemRecord } from '../../../../www/js/catalogue/save/collectedItem.ts';
 import { createSiteMarkup, type MarkupRecord } from '../../../../www/js/catalogue/save/siteMarkup.ts';
@@ -87,6 +88,38 @@ describe('list site markup', () => {
     const { items } = createSiteMarkup({ id: 'productsList' }, 'list', [rich]);
     expect(items).toBe(
       '<div class="productsListItem" category-id="2" id="3"><img wc-delayable-src="/pages/products/3.jpg" wc-delayable="true"><div class="caption"><h1>Big <em>sale</em></h1><article>First <b>line</b><br>second &amp; last</article></div></div>',
+    );
+  });
+
+  it('gives any text the nodes the parser gives it', () => {
+    const piece = fc.constantFrom(
+      'a',
+      'é',
+      ' ',
+      '\n',
+      '\r',
+      '\t',
+      '\u00a0',
+      '<',
+      '>',
+      '&',
+      '"',
+      '<i>',
+      '</i>',
+      '&amp;',
+    );
+    fc.assert(
+      fc.property(
+        fc.array(piece, { maxLength: 12 }).map((pieces) => pieces.join('')),
+        (text) => {
+          const parsed = document.createElement('article');
+          parsed.innerHTML = text.replaceAll('\n', '<br/>');
+          const { items } = createSiteMarkup({ id: 'productsList' }, 'list', [
+            { ...item('3', '2'), description: text },
+          ]);
+          expect(items).toContain(`<article>${parsed.innerHTML}</article>`);
+        },
+      ),
     );
   });
 

@@ -59,7 +59,7 @@ export function collectRecord(
   const slots = categoryNames(record);
   const collected: ItemRecord[] = [];
   for (const category of screen) {
-    if (slots) slots[category.id] = category.name;
+    if (slots && category.name !== undefined) slots[category.id] = category.name;
     for (const tile of category.tiles) collected.push(collectItem(kind, tile, category.id, stored.get(tile.id)));
   }
 

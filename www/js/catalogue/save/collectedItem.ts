@@ -17,7 +17,8 @@ export interface TileReading {
 /** One category row as the save reads it: its slot id, the name in its title row, its tiles in grid order. */
 export interface CategoryReading {
   readonly id: string;
-  readonly name: string;
+  /** Absent only when the row has no category view to read it from; the stored name then stays. */
+  readonly name: string | undefined;
   readonly tiles: readonly TileReading[];
 }
 

@@ -48,9 +48,22 @@ function withText(el: HTMLElement, text: string): HTMLElement {
   return el;
 }
 
-/** Descriptions and titles of the list sections are rich text; their line feeds are line breaks on the site. */
+// Only these make the parser's reading of a text differ from the text itself.
+const NEEDS_PARSER = /[<&\r\0]/;
+
+/**
+ * Descriptions and titles of the list sections are rich text; their line feeds are line breaks on the site.
+ * Text the parser would read as itself is put in directly, which gives the same nodes far faster.
+ */
 function withMarkup(el: HTMLElement, markup: string): HTMLElement {
-  el.innerHTML = markup.replaceAll('\n', '<br/>');
+  if (NEEDS_PARSER.test(markup)) {
+    el.innerHTML = markup.replaceAll('\n', '<br/>');
+    return el;
+  }
+  markup.split('\n').forEach((line, index) => {
+    if (index > 0) el.append(el.ownerDocument.createElement('br'));
+    if (line) el.append(line);
+  });
   return el;
 }
 
