@@ -29,8 +29,8 @@ describe('start-up', () => {
     const first = await activeSlide();
     await page.waitForTimeout(5800);
     const next = await activeSlide();
-    expect(first).toBe('./img/slide-2.jpg');
-    expect(next).toBe('./img/slide-1.jpg');
+    expect(first).toMatch(/slide-2/);
+    expect(next).toMatch(/slide-1/);
   });
 
   it('starts from file:// the way a web view opens the packaged page', async () => {

@@ -1,0 +1,41 @@
+import type { PickedFiles } from './hostPage.ts';
+
+export interface UploadReport {
+  uploaded: number;
+  failed: number;
+}
+
+/** The entries of an upload list: "tempId:targetPath" joined by commas. */
+export function parseUploadList(list: string): { tempId: string; path: string }[] {
+  return list
+    .split(',')
+    .filter((entry) => entry.includes(':'))
+    .map((entry) => {
+      const colon = entry.indexOf(':');
+      return { tempId: entry.slice(0, colon), path: entry.slice(colon + 1) };
+    });
+}
+
+/** Posts each listed file to the site's dev upload path, one after another; what fails is counted, not thrown. */
+export async function uploadFiles(list: string, root: string | null, picked: PickedFiles): Promise<UploadReport> {
+  const report: UploadReport = { uploaded: 0, failed: 0 };
+  for (const { tempId, path } of parseUploadList(list)) {
+    const file = picked.get(tempId);
+    if (file === undefined || root === null) {
+      report.failed += 1;
+      continue;
+    }
+    try {
+      const response = await fetch(`${root}/__dev/upload?path=${encodeURIComponent(path)}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/octet-stream' },
+        body: file,
+      });
+      if (response.ok) report.uploaded += 1;
+      else report.failed += 1;
+    } catch {
+      report.failed += 1;
+    }
+  }
+  return report;
+}

@@ -1,0 +1,41 @@
+import { parseArgs } from 'node:util';
+import { startDevServer } from './server.ts';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    data: { type: 'string', default: '.dev-data' },
+    host: { type: 'string', default: '127.0.0.1' },
+    quiet: { type: 'boolean', default: false },
+  },
+});
+
+const port = Number(values.port ?? process.env.PORT ?? 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`--port wants a port number, not "${values.port ?? process.env.PORT}"`);
+  process.exit(2);
+}
+
+const server = await startDevServer({ port, host: values.host, dataDir: values.data, quiet: values.quiet });
+
+const notes: Readonly<Record<string, string>> = {
+  demo: 'every section',
+  noaccess: 'no app access yet: sign-in answers error 1027',
+  bare: 'sign-in reply without administratorArea: the app refuses it',
+  empty: 'empty administratorArea: only Change Password and Logout',
+};
+
+console.log(`Quillmere dev server: open ${server.origin}/ in Chromium (site ids on *.localhost resolve to it)`);
+const demo = server.readSite('demo');
+console.log(`  demo site id: ${server.siteId('demo')}   password: ${demo.password}`);
+for (const name of server.siteNames().filter((name) => name !== 'demo')) {
+  const note = notes[name] ? `   (${notes[name]})` : '';
+  console.log(`  ${name}: ${server.siteId(name)}   password: ${server.readSite(name).password}${note}`);
+}
+console.log(`  data folder: ${values.data} (delete it to start from the fixtures again)`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,210 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { handleApiRequest, isApiRoute } from './apiServer.ts';
+import { sendFile } from './files.ts';
+import {
+  answerPreflight,
+  type Exchange,
+  formFields,
+  HttpError,
+  readBody,
+  recordOf,
+  requireMethod,
+  routeOf,
+  send,
+  sendError,
+  sendJson,
+} from './http.ts';
+import { Faults, isFaultMode, Journal } from './journal.ts';
+import { bundleHost, demoSettings, fileTypeIcon, rewritePage } from './page.ts';
+import { safeSegments } from './paths.ts';
+import { handleSiteFile, handleUpload } from './siteFiles.ts';
+import { handleSiteRequest, isSiteRoute } from './siteServer.ts';
+import { SiteStore } from './siteStore.ts';
+import type { DevServer, DevServerOptions, FaultMode, JournalEntry } from './types.ts';
+
+export type { DevServer, DevServerOptions, FaultMode, JournalEntry, StoredSite } from './types.ts';
+
+const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const HOST_ENTRY = join(REPO_ROOT, 'dev/host/android.ts');
+
+// The dev endpoints that tests use to steer and read the server stay out of the journal they read.
+const CONTROL_ROUTES = new Set(['/__dev/journal', '/__dev/fault']);
+
+/** `demo` for "demo.localhost:8080"; null for any host that is not a demo site (127.0.0.1 serves the page). */
+function siteNameOf(hostHeader: string): string | null {
+  const host = hostHeader.replace(/:\d+$/, '').toLowerCase();
+  return host.endsWith('.localhost') ? host.slice(0, -'.localhost'.length) : null;
+}
+
+function originHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function applyFault(ex: Exchange, mode: FaultMode): void {
+  ex.entry.fault = mode;
+  if (mode === 'reset') {
+    ex.entry.status = 'reset';
+    ex.req.socket.destroy();
+  } else if (mode === 'http500') {
+    send(ex, 500, 'Internal Server Error (a fault is set for this path)', 'text/plain; charset=utf-8');
+  } else if (mode === 'notjson') {
+    send(ex, 200, '<html><body><h1>Service Unavailable</h1></body></html>', 'text/html; charset=utf-8');
+  } else {
+    sendJson(ex, 200, {});
+  }
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const fixturesDir = resolve(options.fixturesDir ?? join(REPO_ROOT, 'dev/fixtures'));
+  const distDir = resolve(options.distDir ?? join(REPO_ROOT, 'dist'));
+  const host = options.host ?? '127.0.0.1';
+  const store = new SiteStore(resolve(options.dataDir), fixturesDir);
+  store.seed();
+  const journal = new Journal();
+  const faults = new Faults();
+  let port = 0;
+  const origin = () => `http://${originHost(host)}:${port}`;
+
+  async function servePage(ex: Exchange): Promise<void> {
+    const { route } = ex;
+    if (route === '/' || route === '/index.html') {
+      requireMethod(ex, 'GET', 'HEAD');
+      const index = join(distDir, 'index.html');
+      if (!existsSync(index)) throw new HttpError(503, `No built page at ${index}: run "npm run build" first`);
+      const page = rewritePage(readFileSync(index, 'utf8'), demoSettings(origin(), originHost(host), port));
+      send(ex, 200, page, 'text/html; charset=utf-8');
+    } else if (route === '/__dev/host.js') {
+      requireMethod(ex, 'GET', 'HEAD');
+      send(ex, 200, await bundleHost(HOST_ENTRY), 'text/javascript; charset=utf-8');
+    } else if (route === '/__dev/journal') {
+      requireMethod(ex, 'GET', 'DELETE');
+      if (ex.method === 'DELETE') journal.clear();
+      sendJson(ex, 200, ex.method === 'DELETE' ? { success: true } : journal.read());
+    } else if (route === '/__dev/fault') {
+      requireMethod(ex, 'POST');
+      setFaultFromBody(ex.body);
+      sendJson(ex, 200, { success: true });
+    } else if (isApiRoute(route)) {
+      handleApiRequest(ex, fixturesDir);
+    } else {
+      requireMethod(ex, 'GET', 'HEAD');
+      const file = pageFile(ex);
+      if (file === null) throw new HttpError(404, `Nothing at ${ex.url.pathname}`);
+      sendFile(ex, file);
+    }
+  }
+
+  /** What a GET on the page host names: a file-type icon of either set, or a file of the built page. */
+  function pageFile(ex: Exchange): string | null {
+    const icon = fileTypeIcon(ex.route);
+    const segments = safeSegments(ex.url.pathname);
+    const file = icon
+      ? join(fixturesDir, 'fileTypeIcons', icon.set, `${icon.type}.png`)
+      : segments && join(distDir, ...segments);
+    return file && existsSync(file) && statSync(file).isFile() ? file : null;
+  }
+
+  function setFaultFromBody(body: Buffer): void {
+    let request: unknown;
+    try {
+      request = JSON.parse(body.toString('utf8'));
+    } catch {
+      throw new HttpError(400, 'Expected JSON {path, mode}');
+    }
+    const { path, mode } = (request ?? {}) as { path?: unknown; mode?: unknown };
+    if (typeof path !== 'string' || !(mode === null || isFaultMode(mode))) {
+      throw new HttpError(400, 'Expected {path: text, mode: "http500" | "notjson" | "reset" | "nokey" | null}');
+    }
+    faults.set(path, mode);
+  }
+
+  function serveSite(ex: Exchange, name: string): void {
+    if (!store.has(name)) throw new HttpError(404, `No demo site "${name}"`);
+    if (isSiteRoute(ex.route)) handleSiteRequest(ex, name, store);
+    else if (ex.route === '/__dev/upload') handleUpload(ex, name, store);
+    else handleSiteFile(ex, name, store);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const hostHeader = req.headers.host ?? '';
+    const site = siteNameOf(hostHeader);
+    // Joined as text so that a target such as "//x/y" stays a path instead of naming a host.
+    const target = req.url ?? '/';
+    const url = new URL(target.startsWith('/') ? `http://request.invalid${target}` : target, 'http://request.invalid');
+    const method = req.method ?? 'GET';
+    const entry: JournalEntry = {
+      method,
+      host: hostHeader,
+      site,
+      path: url.pathname,
+      query: recordOf(url.searchParams),
+      fields: {},
+      bodyBytes: 0,
+      status: 0,
+      fault: null,
+      time: new Date().toISOString(),
+    };
+    const route = routeOf(url.pathname);
+    if (site !== null || !CONTROL_ROUTES.has(route)) journal.add(entry);
+    let body: Buffer = Buffer.alloc(0);
+    let failure: unknown = null;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      failure = error;
+    }
+    entry.fields = formFields(req, body);
+    entry.bodyBytes = body.length;
+    const ex: Exchange = { req, res, method, url, route, query: entry.query, fields: entry.fields, body, entry };
+    try {
+      if (failure !== null) throw failure;
+      if (method === 'OPTIONS') return answerPreflight(ex);
+      const fault = faults.get(route);
+      if (fault !== null) return applyFault(ex, fault);
+      if (site === null) await servePage(ex);
+      else serveSite(ex, site);
+    } catch (error) {
+      if (res.headersSent) return;
+      if (error instanceof HttpError) sendError(ex, error);
+      else {
+        if (!options.quiet) console.error(error);
+        sendError(ex, new HttpError(500, error instanceof Error ? error.message : String(error)));
+      }
+    } finally {
+      if (!options.quiet) console.log(`${entry.status} ${method} ${hostHeader}${url.pathname}${url.search}`);
+    }
+  }
+
+  const server = createServer((req, res) => {
+    void handle(req, res);
+  });
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+
+  return {
+    port,
+    origin: origin(),
+    siteId: (name) => `${name}.localhost:${port}`,
+    journal: () => journal.read(),
+    clearJournal: () => journal.clear(),
+    setFault: (path, mode) => faults.set(path, mode),
+    readSite: (name) => store.read(name),
+    siteNames: () => store.names(),
+    close: () =>
+      new Promise<void>((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}
