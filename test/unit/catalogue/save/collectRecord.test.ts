@@ -119,30 +119,32 @@ describe('stored items without a tile', () => {
     inAnimation: 'a',
   });
   const hidden = (id: string, category: string): ItemRecord => ({ id, category, title: `kept ${id}`, extra: [1] });
+  const ids = (record: CollectableRecord) => (record.items as ItemRecord[]).map((item) => item.id);
 
-  it('are written back unchanged at their stored positions', () => {
+  it('go back unchanged right after the nearest stored item before them that is still written, save after save', () => {
+    const first = hidden('1', '77');
     const refused = hidden('30', '1');
-    const orphan = hidden('40', '77');
+    const unreadable = 'not an item';
     const record: CollectableRecord = {
       categories: { 1: 'One', 2: 'Two' },
-      items: [shown('10', '1'), refused, orphan, shown('20', '2')],
+      items: [first, shown('10', '1'), refused, unreadable, shown('11', '1'), shown('20', '2')],
     };
-    collectRecord(
-      record,
-      [
-        { id: '2', name: 'Two', tiles: [tile('20')] },
-        { id: '1', name: 'One', tiles: [tile('10')] },
-      ],
-      'gallery',
-      [
-        { item: refused, index: 1 },
-        { item: orphan, index: 2 },
-      ],
-    );
-    const items = record.items as ItemRecord[];
-    expect(items.map((item) => item.id)).toEqual(['20', '30', '40', '10']);
-    expect(items[1]).toBe(refused);
-    expect(items[1]).toEqual({ id: '30', category: '1', title: 'kept 30', extra: [1] });
+    const aside = [
+      { item: refused, storedIndex: 2 },
+      { item: first, storedIndex: 0 },
+      { item: unreadable, storedIndex: 3 },
+    ];
+    const screen = [
+      { id: '2', name: 'Two', tiles: [tile('20')] },
+      { id: '1', name: 'One', tiles: [tile('10')] },
+    ];
+    collectRecord(record, screen, 'gallery', aside);
+    expect(ids(record)).toEqual(['1', '20', '10', '30', undefined]);
+    expect((record.items as unknown[])[3]).toBe(refused);
+    expect(refused).toEqual({ id: '30', category: '1', title: 'kept 30', extra: [1] });
+
+    collectRecord(record, [...screen].reverse(), 'gallery', aside);
+    expect(ids(record)).toEqual(['1', '10', '30', undefined, '20']);
   });
 
   it('leave with their category when the user removed it, and deleted items stay gone', () => {
@@ -153,21 +155,21 @@ describe('stored items without a tile', () => {
       items: [shown('10', '1'), shown('11', '1'), refused, orphan],
     };
     collectRecord(record, [{ id: '1', name: 'One', tiles: [tile('10')] }], 'gallery', [
-      { item: refused, index: 2 },
-      { item: orphan, index: 3 },
+      { item: refused, storedIndex: 2 },
+      { item: orphan, storedIndex: 3 },
     ]);
-    expect((record.items as ItemRecord[]).map((item) => item.id)).toEqual(['10', '40']);
+    expect(ids(record)).toEqual(['10', '40']);
   });
 
   it('never lend their settings to the shown item of the same id', () => {
     const twin: ItemRecord = { id: '10', category: '1', inAnimation: 'hidden twin' };
     const record: CollectableRecord = { categories: { 1: 'One' }, items: [shown('5', '1'), twin, shown('10', '1')] };
-    const aside = [{ item: twin, index: 1 }];
+    const aside = [{ item: twin, storedIndex: 1 }];
     const sorted = [{ id: '1', name: 'One', tiles: [tile('10'), tile('5')] }];
     collectRecord(record, sorted, 'gallery', aside);
     // The second save reads the list the first one wrote, where the twin now stands after the shown item.
     const [again] = collectRecord(record, sorted, 'gallery', aside);
     expect(again?.inAnimation).toBe('a');
-    expect((record.items as ItemRecord[]).map((item) => item.inAnimation)).toEqual(['a', 'hidden twin', 'a']);
+    expect((record.items as ItemRecord[]).map((item) => item.inAnimation)).toEqual(['a', 'a', 'hidden twin']);
   });
 });
