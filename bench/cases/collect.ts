@@ -5,6 +5,7 @@ import { RUNS, repeat } from '../harness.ts';
 
 const SMALL = 1000;
 const LARGE = 2000;
+const IDLE_MS = 200;
 
 async function inPageScript(): Promise<string> {
   const result = await build({
@@ -24,7 +25,13 @@ export const collectCase: BenchCase = {
     const page = await newPage();
     await page.setContent('<!doctype html><title>collect</title><body></body>');
     await page.addScriptTag({ content: await inPageScript() });
-    const timeFor = (count: number) => repeat(RUNS, () => page.evaluate((n) => window.collectOnce(n), count));
+    const timeFor = (count: number) =>
+      repeat(RUNS, async () => {
+        await page.evaluate((n) => window.prepareCollect(n), count);
+        // Lets the collector clear what the build left before the timed part runs.
+        await page.waitForTimeout(IDLE_MS);
+        return page.evaluate(() => window.timeCollect());
+      });
     const small = await timeFor(SMALL);
     const large = await timeFor(LARGE);
     await page.close();

@@ -27,7 +27,10 @@ function section(itemCount: number): FixtureCategory[] {
   return categories;
 }
 
-function collectOnce(itemCount: number): number {
+let prepared: (() => number) | undefined;
+
+/** Builds the screens and the stored record of a section; the timing runs later, once the page is idle. */
+function prepareCollect(itemCount: number): void {
   const categories = section(itemCount);
   const screens = buildScreens(document, categories);
   document.body.replaceChildren(screens.categoryRows, screens.categoryViews);
@@ -43,18 +46,26 @@ function collectOnce(itemCount: number): number {
       tiles.map((tile) => ({ id: tile.id, category: id, captionPosition: '' })),
     ),
   };
-  const start = performance.now();
-  const items = collectRecord(record, readScreens(screens), 'list', []);
-  const markup = createSiteMarkup(record, 'list', items);
-  JSON.stringify(record);
-  JSON.stringify(markup);
-  return performance.now() - start;
+  prepared = () => {
+    const start = performance.now();
+    const items = collectRecord(record, readScreens(screens), 'list', []);
+    const markup = createSiteMarkup(record, 'list', items);
+    JSON.stringify(record);
+    JSON.stringify(markup);
+    return performance.now() - start;
+  };
+}
+
+function timeCollect(): number {
+  return prepared?.() ?? Number.NaN;
 }
 
 declare global {
   interface Window {
-    collectOnce(itemCount: number): number;
+    prepareCollect(itemCount: number): void;
+    timeCollect(): number;
   }
 }
 
-window.collectOnce = collectOnce;
+window.prepareCollect = prepareCollect;
+window.timeCollect = timeCollect;
