@@ -1,4 +1,11 @@
+import { GallerySlider } from './GallerySlider.ts';
 import type { ManagerFactory, SectionKey } from './page/sections.ts';
+import { ProductsList } from './productsList.ts';
+import { ServicesList } from './servicesList.ts';
 
 /** The manager class of each section; the home creates them in its own order and on its own conditions. */
-export const sectionManagers: Partial<Record<SectionKey, ManagerFactory>> = {};
+export const sectionManagers: Partial<Record<SectionKey, ManagerFactory>> = {
+  gallerySlider: (config) => new GallerySlider(config),
+  servicesList: (config) => new ServicesList(config),
+  productsList: (config) => new ProductsList(config),
+};

@@ -1,0 +1,419 @@
+/**
+ * The one implementation of the three catalogue managers (gallery, products, services).
+ *
+ * Map of the design:
+ * - `profile.ts` + the thin classes (`GallerySlider.ts`, `productsList.ts`, `servicesList.ts`): what differs by
+ *   section, as data, and each class's own names for the shared operations and state.
+ * - `elementTables.ts`: the three element tables, built from the shared entries and each section's own.
+ * - `record.ts`, `settings.ts`, `mapOrder.ts`, `indexes.ts`: the catalogue record, limits, map order, the category
+ *   slot table, the items index and the stored items that no screen shows (`setAsideItems`).
+ * - `creation.ts`: the builder group `_creation`; the builders live in `windowBuilders.ts` (menu entry, window,
+ *   category list), `categoryView.ts` (category views and tiles), `descriptionPane.ts`, `pictures.ts`,
+ *   `moveChooserBuild.ts` and `subcategoryBuild.ts` (the parts of those features that the load builds).
+ * - this class: state, the three levels of navigation, the visibility switches and both sort modes;
+ *   `bindings.ts`: the touch handlers and their removal.
+ * - Features bound here but built elsewhere: `sectionSave.ts`, `categoryOperations.ts`, `itemEditing.ts`,
+ *   `moveChooser.ts`, `subcategories.ts`; the methods below with their names delegate to them.
+ */
+import '../../styles/catalogue.css';
+import { FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
+import { showMessage } from '../page/messages.ts';
+import type { ManagerConfig, SectionManager } from '../page/sections.ts';
+import { hide, show } from '../page/visibility.ts';
+import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
+import type { ElementTable } from '../platform/elements.ts';
+import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
+import { childOfClass, childWith } from './build.ts';
+import * as categoryOperations from './categoryOperations.ts';
+import { type CreationGroup, creationGroup, type SharedBuilderName } from './creation.ts';
+import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
+import * as itemEditing from './itemEditing.ts';
+import * as moveChooser from './moveChooser.ts';
+import type { HandleRole, SectionProfile } from './profile.ts';
+import { type CatalogueRecord, type ItemRecord, isObject, textOf, VIDEO_ITEM } from './record.ts';
+import * as sectionSave from './sectionSave.ts';
+import { isSwitchOn, limitWithoutDefault, valueOrDefault } from './settings.ts';
+import * as subcategories from './subcategories.ts';
+
+export const CATEGORIES_ORDER_SAVED = 'New categories order saved';
+export const ITEMS_ORDER_SAVED = 'New order saved';
+const NOTICE_MS = 4500;
+const MOVE_CHOOSER_RESET_MS = 250;
+const FIRE_CHOOSER_MS = 10;
+
+/** Fires the touch end that a user's tap would, so programmatic opening runs the same handlers. */
+export function fireTouchEnd(element: Element): void {
+  element.dispatchEvent(new Event('touchend', { bubbles: true, cancelable: true }));
+}
+
+function applyMode(element: HTMLElement | undefined, mode: string): void {
+  if (!element) return;
+  if (mode === 'show') show(element);
+  else if (mode === 'hide') hide(element);
+}
+
+export class CatalogueManager implements SectionManager {
+  readonly config: ManagerConfig;
+  readonly profile: SectionProfile;
+  readonly constants: ElementTable;
+  readonly _creation: CreationGroup;
+  /** Element handles under the names of the section (see the profile's handle names). */
+  readonly elements: Record<string, HTMLElement> = {};
+
+  configuration: CatalogueRecord = {};
+  displayName = '';
+  allowHTMLEditor = false;
+  HTMLEditorConfig: unknown;
+  /** Item limits (`videos` only counts in the gallery) and size limits in MB (null: no check). */
+  limits = { images: 0, videos: 0, imageSizeMb: null as number | null, videoSizeMb: null as number | null };
+  /** Tiles made and not deleted, by kind; the list managers count every tile as `images`. */
+  counters = { images: 0, videos: 0 };
+  /** Upload target path to the host's id of the picked file. */
+  pendingUploads = new Map<string, string>();
+  slots = new Map<string, CategorySlot>();
+  itemsIndex = new Map<string, Map<string, ItemRecord>>();
+  /** Stored items that got no tile at load; the save writes them back in their stored places. */
+  setAsideItems: SetAsideItem[] = [];
+  subcategoryTemplates = new Map<string, HTMLElement>();
+  activeCategory = '';
+  activeItemId = '';
+  pendingMove = '';
+  isSorting = false;
+  collectedRecord: CatalogueRecord | undefined;
+  private storedIndexOf = new Map<ItemRecord, number>();
+
+  constructor(config: ManagerConfig, profile: SectionProfile, aliases: Readonly<Record<string, SharedBuilderName>>) {
+    this.config = config;
+    this.profile = profile;
+    this.constants = profile.constants;
+    this._creation = creationGroup(aliases);
+    this.initialize();
+  }
+
+  initialize(): this {
+    this._creation.createElements(this);
+    return this.bindEvents();
+  }
+
+  /** The instance state read from the manager config. */
+  readState(): void {
+    const { config, profile } = this;
+    this.configuration = isObject(config.configuration) ? (config.configuration as CatalogueRecord) : {};
+    const settings = config.administratorArea;
+    const { limits } = profile;
+    this.limits = {
+      images: valueOrDefault(settings, limits.images.key, limits.images.fallback),
+      videos: limits.videos ? valueOrDefault(settings, limits.videos.key, limits.videos.fallback) : 0,
+      imageSizeMb:
+        limits.imageSize.fallback === null
+          ? limitWithoutDefault(settings, limits.imageSize.key)
+          : valueOrDefault(settings, limits.imageSize.key, limits.imageSize.fallback),
+      videoSizeMb: limits.videoSize ? valueOrDefault(settings, limits.videoSize.key, limits.videoSize.fallback) : null,
+    };
+    this.allowHTMLEditor = !profile.isGallery && isSwitchOn(settings, 'allowHTMLEditor');
+    this.HTMLEditorConfig = isObject(settings) ? settings.htmlEditorConfiguration : undefined;
+    this.displayName = textOf(config[profile.displayNameKey]) ?? profile.fallbackDisplayName;
+  }
+
+  indexSlots(): void {
+    this.slots = createSlotTable(this.configuration);
+  }
+
+  indexItems(): void {
+    const { index, storedIndexOf, setAside } = createItemsIndex(this.configuration, this.slots);
+    this.itemsIndex = index;
+    this.storedIndexOf = storedIndexOf;
+    this.setAsideItems = setAside;
+  }
+
+  /** A stored item that the item limit refused at load. */
+  setAsideRefused(item: ItemRecord): void {
+    this.setAsideItems.push({ item, storedIndex: this.storedIndexOf.get(item) ?? 0, reason: 'limit' });
+  }
+
+  /** The record's subcategory switch, which every section's builders read. */
+  get recordAllowsSubcategories(): boolean {
+    return Boolean(this.configuration.allowSubCategories);
+  }
+
+  /** Subcategory choosers and editors exist only in the list managers, and only when the record allows them. */
+  get hasSubcategories(): boolean {
+    return !this.profile.isGallery && this.recordAllowsSubcategories;
+  }
+
+  /** The item limit test: admits a tile of `itemType` and counts it, or refuses it. */
+  admitTile(itemType: string | undefined): boolean {
+    const video = this.profile.isGallery && itemType === VIDEO_ITEM;
+    const kind = video ? 'videos' : 'images';
+    if (this.counters[kind] >= this.limits[kind]) return false;
+    this.counters[kind] += 1;
+    return true;
+  }
+
+  keep(role: HandleRole, element: HTMLElement): void {
+    this.elements[this.profile.handles[role]] = element;
+  }
+
+  /** A handle the build made; missing only when asked for before it is built. */
+  handle(role: HandleRole): HTMLElement {
+    const element = this.elements[this.profile.handles[role]];
+    if (!element) throw new Error(`No ${role} built yet`);
+    return element;
+  }
+
+  /** The category view of a slot, among the direct children of the category views box. */
+  categoryView(slotId: string): HTMLElement | undefined {
+    return childWith(this.handle('viewsBox'), 'category-id', slotId);
+  }
+
+  bindEvents(): this {
+    bindManagerEvents(this);
+    return this;
+  }
+
+  /** Removes every handler the manager bound; elements and state stay as they are. */
+  destroy(): this {
+    unbindManagerEvents(this);
+    return this;
+  }
+
+  // Navigation
+
+  showItems(slotId: string): this {
+    this.changeCategoryNavigatorVisibility('hide');
+    this.changeCategoryItemsContainerVisibility('show');
+    this.changeVisibilityOfSelectedCategoryItemsContainer('show', slotId);
+    this.changeVisibilityOfSelectedCategoryThumbNailsContainer('show', slotId);
+    this.changeVisibilityOfSelectedCategoryDescriptionContainer('hide', slotId);
+    this.closeMoveToAnotherCategoryContainer();
+    if (!this.profile.isGallery) {
+      setTimeout(() => {
+        this.changeSubcategoryChooserVisibility('hide');
+        this.changeCategoryChooserVisibility('hide');
+      }, MOVE_CHOOSER_RESET_MS);
+    }
+    return this;
+  }
+
+  hideItems(): this {
+    const slotId = this.activeCategory;
+    this.changeCategoryNavigatorVisibility('show');
+    this.changeCategoryItemsContainerVisibility('hide');
+    this.changeVisibilityOfSelectedCategoryItemsContainer('hide', slotId);
+    this.changeVisibilityOfSelectedCategoryThumbNailsContainer('hide', slotId);
+    this.changeVisibilityOfSelectedCategoryDescriptionContainer('hide', slotId);
+    this.activeCategory = '';
+    return this;
+  }
+
+  showDescription(itemId: string, slotId: string, fireChooser?: boolean): this {
+    this.changeVisibilityOfSelectedCategoryThumbNailsContainer('hide', slotId);
+    this.changeVisibilityOfSelectedCategoryDescriptionContainer('show', slotId);
+    return this.showSelectedDescription(itemId, slotId, fireChooser);
+  }
+
+  showSelectedDescription(itemId: string, slotId: string, fireChooser?: boolean): this {
+    const holder = childOfClass(this.categoryView(slotId), 'items-description-container');
+    if (!holder) return this;
+    for (const pane of holder.children) if (pane instanceof HTMLElement) hide(pane);
+    const pane = childWith(holder, 'item-id', itemId);
+    if (!pane) return this;
+    show(pane);
+    if (fireChooser) {
+      setTimeout(() => {
+        const button = pane.querySelector('.item-description-image-edit-button');
+        if (button) fireTouchEnd(button);
+      }, FIRE_CHOOSER_MS);
+    }
+    return this;
+  }
+
+  hideDescription(): this {
+    this.changeVisibilityOfSelectedCategoryThumbNailsContainer('show', this.activeCategory);
+    this.changeVisibilityOfSelectedCategoryDescriptionContainer('hide', this.activeCategory);
+    return this;
+  }
+
+  /** The gallery writes where the user is into the page address; the list managers write nothing. */
+  writeNavigationMarker(marker: string): this {
+    if (this.profile.isGallery) window.location.hash = marker;
+    return this;
+  }
+
+  // Visibility switches: `show` and `hide`; any other word changes nothing.
+
+  changeCategoryNavigatorVisibility(mode: string): this {
+    applyMode(this.handle('categoryList'), mode);
+    return this;
+  }
+
+  changeCategoryItemsContainerVisibility(mode: string): this {
+    applyMode(this.handle('itemsView'), mode);
+    for (const view of this.handle('viewsBox').children) {
+      if (view instanceof HTMLElement && view.classList.contains('items-by-category')) hide(view);
+    }
+    return this;
+  }
+
+  changeVisibilityOfSelectedCategoryItemsContainer(mode: string, slotId: string): this {
+    applyMode(this.categoryView(slotId), mode);
+    return this;
+  }
+
+  changeVisibilityOfSelectedCategoryThumbNailsContainer(mode: string, slotId: string): this {
+    applyMode(childOfClass(this.categoryView(slotId), 'thumb-nail-container'), mode);
+    return this;
+  }
+
+  changeVisibilityOfSelectedCategoryDescriptionContainer(mode: string, slotId: string): this {
+    applyMode(childOfClass(this.categoryView(slotId), 'items-description-container'), mode);
+    return this;
+  }
+
+  // Sort modes: one flag for both; the screen order after a drag is what the next save reads.
+
+  prepareCategoriesToSort(): this {
+    this.isSorting = true;
+    enableDragSort(this.handle('rowsBox'), 'ui-state-highlight');
+    fadeIn(this.handle('sortCover'), FADE_NORMAL_MS);
+    return this;
+  }
+
+  saveSortedCategories(): this {
+    this.isSorting = false;
+    if (disableDragSort(this.handle('rowsBox'))) showMessage(CATEGORIES_ORDER_SAVED, NOTICE_MS);
+    const cover = this.handle('sortCover');
+    if (!cover.hidden) fadeOut(cover, FADE_NORMAL_MS);
+    return this;
+  }
+
+  prepareItemsToSort(): this {
+    this.isSorting = true;
+    const view = this.categoryView(this.activeCategory);
+    const cover = childOfClass(view, 'sort-items-cover-layer');
+    const grid = childOfClass(view, 'thumb-nail-container');
+    if (cover) fadeIn(cover, FADE_FAST_MS);
+    if (grid) enableDragSort(grid, 'ui-state-highlight-items');
+    return this;
+  }
+
+  saveSortedItems(): this {
+    this.isSorting = false;
+    const view = this.categoryView(this.activeCategory);
+    const cover = childOfClass(view, 'sort-items-cover-layer');
+    const grid = childOfClass(view, 'thumb-nail-container');
+    if (cover && !cover.hidden) fadeOut(cover, FADE_FAST_MS);
+    if (grid && disableDragSort(grid)) showMessage(ITEMS_ORDER_SAVED, NOTICE_MS);
+    return this;
+  }
+
+  // Operations of the features built on this core, under their shared names.
+
+  saveSection(): this {
+    sectionSave.saveSection(this);
+    return this;
+  }
+
+  getConfiguration(then: (items: ItemRecord[]) => void): this {
+    sectionSave.collectConfiguration(this, then);
+    return this;
+  }
+
+  saveConfiguration(items: ItemRecord[]): this {
+    sectionSave.saveConfiguration(this, items);
+    return this;
+  }
+
+  uploadItems(items: ItemRecord[], then: () => void): this {
+    sectionSave.uploadItems(this, items, then);
+    return this;
+  }
+
+  createSiteMarkup(record: CatalogueRecord): unknown {
+    return sectionSave.createSiteMarkup(this, record);
+  }
+
+  addNewCategory(): this {
+    categoryOperations.addCategory(this);
+    return this;
+  }
+
+  removeCategory(slotId: string): this {
+    categoryOperations.removeCategory(this, slotId);
+    return this;
+  }
+
+  changeCategoryTitleMode(mode: string): this {
+    categoryOperations.changeCategoryTitleMode(this, mode);
+    return this;
+  }
+
+  addNewItem(type?: string): this {
+    itemEditing.addItem(this, type);
+    return this;
+  }
+
+  showAddGalleryItemTypeChooser(): this {
+    itemEditing.showItemTypeChooser(this);
+    return this;
+  }
+
+  closeGalleryItemTypeChooser(): this {
+    itemEditing.closeItemTypeChooser(this);
+    return this;
+  }
+
+  removeItem(control: HTMLElement): boolean {
+    return itemEditing.removeItem(this, control);
+  }
+
+  changeTitleInDescriptionEditorMode(mode: string, itemId: string): this {
+    itemEditing.changeTitleMode(this, mode, itemId);
+    return this;
+  }
+
+  changeDescriptionInDescriptionEditorMode(mode: string, itemId: string): this {
+    itemEditing.changeDescriptionMode(this, mode, itemId);
+    return this;
+  }
+
+  pickMedia(button: HTMLElement): this {
+    itemEditing.pickMedia(this, button);
+    return this;
+  }
+
+  changeCategoryChooserVisibility(mode: string): this {
+    moveChooser.changeCategoryChooserVisibility(this, mode);
+    return this;
+  }
+
+  changeSubcategoryChooserVisibility(mode: string, slotId?: string): this {
+    moveChooser.changeSubcategoryChooserVisibility(this, mode, slotId);
+    return this;
+  }
+
+  closeMoveToAnotherCategoryContainer(): this {
+    moveChooser.closeMoveToAnotherCategoryContainer(this);
+    return this;
+  }
+
+  moveToNewCategory(slotId: string, subcategoryId?: string): this {
+    moveChooser.moveItem(this, slotId, subcategoryId);
+    return this;
+  }
+
+  changeManageSubcategoryVisibility(mode: string): this {
+    subcategories.changeManageSubcategoryVisibility(this, mode);
+    return this;
+  }
+
+  saveNewSubcategoriesList(): this {
+    subcategories.saveNewSubcategoriesList(this);
+    return this;
+  }
+
+  modifySubcategoryChoosersAndManageWindow(names: readonly string[]): this {
+    subcategories.modifySubcategoryChoosersAndManageWindow(this, names);
+    return this;
+  }
+}

@@ -1,0 +1,255 @@
+import { off, on } from '../platform/events.ts';
+import type { CatalogueManager } from './CatalogueManager.ts';
+import * as moveChooser from './moveChooser.ts';
+import type { HandleRole } from './profile.ts';
+import { EDITOR_FOCUS_NAMESPACE } from './subcategoryBuild.ts';
+
+/** One touch-end handler: where it is bound, under which namespace, for which class, and what it does. */
+export interface Binding {
+  readonly on: HandleRole;
+  readonly namespace: string;
+  /** A class of the delegated element, or null for a handler on the element itself. */
+  readonly className: string | null;
+  /** Opening and removing do nothing while a sort mode runs. */
+  readonly blockedWhileSorting: boolean;
+  readonly run: (element: HTMLElement) => void;
+}
+
+const attributeOf = (element: Element | null | undefined, name: string): string => element?.getAttribute(name) ?? '';
+
+function openCategory(manager: CatalogueManager, nameArea: HTMLElement): void {
+  const slotId = attributeOf(nameArea.parentElement, 'category-id');
+  manager.activeCategory = slotId;
+  manager.showItems(slotId);
+  manager.writeNavigationMarker(`c_${slotId}`);
+  manager.saveSortedCategories();
+}
+
+function openItem(manager: CatalogueManager, tilePicture: HTMLElement): void {
+  const itemId = attributeOf(tilePicture.parentElement, 'item-id');
+  manager.activeItemId = itemId;
+  manager.showDescription(itemId, manager.activeCategory);
+  manager.writeNavigationMarker(`id_${itemId}`);
+  manager.saveSortedItems();
+}
+
+function leavePane(manager: CatalogueManager, itemId: string): void {
+  manager.changeDescriptionInDescriptionEditorMode('view', itemId);
+  manager.changeTitleInDescriptionEditorMode('view', itemId);
+  manager.hideDescription();
+}
+
+function paneBack(manager: CatalogueManager, backControl: HTMLElement): void {
+  leavePane(manager, attributeOf(backControl.parentElement?.parentElement, 'item-id'));
+  manager.writeNavigationMarker(`c_${manager.activeCategory}`);
+}
+
+function deleteFromPane(manager: CatalogueManager, deleteControl: HTMLElement): void {
+  if (!manager.removeItem(deleteControl)) return;
+  manager.hideDescription();
+  manager.writeNavigationMarker(`c_${manager.activeCategory}`);
+}
+
+function backHeader(manager: CatalogueManager): void {
+  if (manager.activeItemId) leavePane(manager, manager.activeItemId);
+  if (!manager.profile.isGallery) manager.changeManageSubcategoryVisibility('hide');
+  manager.saveSortedItems();
+  manager.hideItems();
+  manager.writeNavigationMarker('gallery');
+}
+
+/** The item id of the block (title or description) around a view row, or around a done button's edit row. */
+const blockId = (viewRow: HTMLElement) => attributeOf(viewRow.parentElement, 'item-id');
+const doneBlockId = (doneButton: HTMLElement) => attributeOf(doneButton.parentElement?.parentElement, 'item-id');
+
+/** Every handler of a section, in binding order. */
+export function bindingTable(manager: CatalogueManager): Binding[] {
+  const { namespaces, isGallery, keys } = manager.profile;
+  const box = { on: 'viewsBox', namespace: namespaces.viewsBox } as const;
+  // The gallery binds the category-view controls on its items view, the list managers on the category views box.
+  const inView = isGallery ? ({ on: 'itemsView', namespace: namespaces.itemsView } as const) : box;
+  const list = { on: 'categoryList', namespace: namespaces.categoryList } as const;
+  const free = { blockedWhileSorting: false } as const;
+  const blocked = { blockedWhileSorting: true } as const;
+  const backHeaderClass = manager.constants[keys.backHeader]?.class ?? '';
+  const rows: (Binding | false)[] = [
+    { on: 'addButton', namespace: '', className: null, ...free, run: () => manager.addNewCategory() },
+    { on: 'saveButton', namespace: '', className: null, ...free, run: () => manager.saveSection() },
+    {
+      ...list,
+      className: 'category-remove-button-container',
+      ...blocked,
+      run: (area) => manager.removeCategory(attributeOf(area.parentElement, 'category-id')),
+    },
+    { ...list, className: 'category-text-container', ...blocked, run: (area) => openCategory(manager, area) },
+    { ...box, className: 'items-thumb-nail-container', ...blocked, run: (picture) => openItem(manager, picture) },
+    {
+      ...box,
+      className: 'add-new-item',
+      ...blocked,
+      run: () => (isGallery ? manager.showAddGalleryItemTypeChooser() : manager.addNewItem()),
+    },
+    !isGallery && {
+      ...box,
+      className: 'manage-subcategory-button-container',
+      ...free,
+      run: () => manager.changeManageSubcategoryVisibility('visible'),
+    },
+    !isGallery && {
+      ...box,
+      className: 'manage-category-close-button',
+      ...free,
+      run: () => manager.changeManageSubcategoryVisibility('hide'),
+    },
+    !isGallery && {
+      ...box,
+      className: 'manage-categories-done-button',
+      ...free,
+      run: () => manager.saveNewSubcategoriesList(),
+    },
+    { ...box, className: 'item-remove-button-container', ...blocked, run: (control) => manager.removeItem(control) },
+    { ...box, className: 'save-button-container', ...free, run: (control) => paneBack(manager, control) },
+    {
+      ...box,
+      className: 'item-in-description-delete-button-container',
+      ...free,
+      run: (control) => deleteFromPane(manager, control),
+    },
+    isGallery && {
+      on: 'typeChooser',
+      namespace: namespaces.typeChooser,
+      className: 'add-gallery-item-type-chooser-close-button',
+      ...free,
+      run: () => manager.closeGalleryItemTypeChooser(),
+    },
+    isGallery && {
+      on: 'typeChooser',
+      namespace: namespaces.typeChooser,
+      className: 'add-item-type-chooser',
+      ...free,
+      run: (entry) => {
+        manager.addNewItem(attributeOf(entry, 'item-type'));
+        manager.closeGalleryItemTypeChooser();
+      },
+    },
+    {
+      ...(isGallery ? inView : ({ on: 'window', namespace: '' } as const)),
+      className: backHeaderClass,
+      ...free,
+      run: () => backHeader(manager),
+    },
+    { ...inView, className: 'sort-items-button-container', ...free, run: () => manager.prepareItemsToSort() },
+    { ...inView, className: 'sort-items-save-button', ...free, run: () => manager.saveSortedItems() },
+    { ...inView, className: 'title-view-container', ...free, run: () => manager.changeCategoryTitleMode('edit') },
+    {
+      ...inView,
+      className: 'category-name-edit-done-button',
+      ...free,
+      run: () => manager.changeCategoryTitleMode('view'),
+    },
+    {
+      ...inView,
+      className: 'item-description-title-view-container',
+      ...free,
+      run: (row) => manager.changeTitleInDescriptionEditorMode('edit', blockId(row)),
+    },
+    {
+      ...inView,
+      className: 'item-description-title-edit-done-element',
+      ...free,
+      run: (done) => manager.changeTitleInDescriptionEditorMode('view', doneBlockId(done)),
+    },
+    {
+      ...inView,
+      className: 'item-description-description-view-container',
+      ...free,
+      run: (row) => manager.changeDescriptionInDescriptionEditorMode('edit', blockId(row)),
+    },
+    {
+      ...inView,
+      className: 'move-item-to-another-category-button-container',
+      ...free,
+      run: (control) => moveChooser.openMoveChooser(manager, control),
+    },
+    {
+      ...inView,
+      className: 'move-category-chooser-container',
+      ...free,
+      run: (entry) => moveChooser.chooseCategory(manager, entry),
+    },
+    !isGallery && {
+      ...inView,
+      className: 'move-category-subcategory-element-container',
+      ...free,
+      run: (entry) => moveChooser.chooseSubcategory(manager, entry),
+    },
+    !isGallery && {
+      ...inView,
+      className: 'move-category-subcategory-chooser-back-btn',
+      ...free,
+      run: () => moveChooser.subcategoryStepBack(manager),
+    },
+    {
+      ...inView,
+      className: 'move-category-chooser-back-btn',
+      ...free,
+      run: () => moveChooser.categoryStepBack(manager),
+    },
+    {
+      ...inView,
+      className: 'item-description-description-edit-done-button',
+      ...free,
+      run: (done) => manager.changeDescriptionInDescriptionEditorMode('view', doneBlockId(done)),
+    },
+    {
+      ...inView,
+      className: 'item-description-image-edit-button',
+      ...free,
+      run: (button) => manager.pickMedia(button),
+    },
+    {
+      on: 'sortButton',
+      namespace: namespaces.sortCategory,
+      className: null,
+      ...free,
+      run: () => manager.prepareCategoriesToSort(),
+    },
+    { on: 'sortCoverSave', namespace: '', className: null, ...free, run: () => manager.saveSortedCategories() },
+  ];
+  return rows.filter((row): row is Binding => row !== false);
+}
+
+const boundScopes = new WeakMap<CatalogueManager, [HTMLElement, string][]>();
+
+export function bindManagerEvents(manager: CatalogueManager): void {
+  const scopes: [HTMLElement, string][] = [];
+  for (const binding of bindingTable(manager)) {
+    const target = manager.handle(binding.on);
+    on(
+      target,
+      'touchend',
+      binding.className === null ? null : `.${binding.className}`,
+      (element) => {
+        if (binding.blockedWhileSorting && manager.isSorting) return;
+        binding.run(element);
+      },
+      binding.namespace,
+    );
+    if (!scopes.some(([element, namespace]) => element === target && namespace === binding.namespace)) {
+      scopes.push([target, binding.namespace]);
+    }
+  }
+  boundScopes.set(manager, scopes);
+}
+
+/**
+ * Removes every handler the manager bound, the subcategory editors' focus handlers included, so that nothing of
+ * a destroyed manager answers a touch even if its window were still in the page.
+ */
+export function unbindManagerEvents(manager: CatalogueManager): void {
+  for (const [element, namespace] of boundScopes.get(manager) ?? []) off(element, namespace);
+  boundScopes.delete(manager);
+  for (const panel of manager.handle('window').querySelectorAll<HTMLElement>('.manage-subcategory-container')) {
+    off(panel, EDITOR_FOCUS_NAMESPACE);
+  }
+}

@@ -1,0 +1,139 @@
+import { showMessage } from '../page/messages.ts';
+import { hide } from '../page/visibility.ts';
+import { build } from './build.ts';
+import type { CatalogueManager } from './CatalogueManager.ts';
+import { createDescriptionContainer } from './descriptionPane.ts';
+import { entriesInMapOrder } from './mapOrder.ts';
+import { pictureOf } from './pictures.ts';
+import { type ItemRecord, textOf } from './record.ts';
+import { createManageSubcategoriesContainer } from './subcategoryBuild.ts';
+
+export const LIMIT_REACHED_TEXT = 'You cant add more item';
+export const LIMIT_REACHED_MS = 4500;
+
+/** What a category view is built from: the slot's items (item id to record) and its slot id. */
+export interface CategoryBuildRequest {
+  readonly items: ReadonlyMap<string, ItemRecord>;
+  readonly 'category-id': string;
+}
+
+export function createItemsContainerByCategoryOrder(
+  request: CategoryBuildRequest,
+  manager: CatalogueManager,
+): HTMLElement {
+  const view = build(manager, 'div', 'itemsByCategory');
+  view.setAttribute('category-id', request['category-id']);
+  hide(view);
+  return view;
+}
+
+/** One category view, hidden, at the end of the category views box, with its tiles and panes. */
+export function buildCategoryView(request: CategoryBuildRequest, manager: CatalogueManager): void {
+  const slotId = request['category-id'];
+  const view = createItemsContainerByCategoryOrder(request, manager);
+  manager.handle('viewsBox').append(view);
+  if (manager.hasSubcategories) {
+    const control = build(manager, 'div', 'manageSubcategoryButtonContainer');
+    control.append(
+      build(manager, 'div', 'manageSubcategoryButton', 'Manage subcategories'),
+      build(manager, 'div', 'manageSubcategoryButtonIcon'),
+    );
+    const editor = createManageSubcategoriesContainer({ categoryId: slotId }, manager);
+    hide(editor);
+    view.append(control, editor);
+  }
+  fillCategoryView({ items: request.items, container: view }, manager);
+}
+
+/** The title row, Sort, its cover layer, the thumbnail grid and the pane holder, then one tile and pane per item. */
+export function fillCategoryView(
+  request: { readonly items: ReadonlyMap<string, ItemRecord>; readonly container: HTMLElement },
+  manager: CatalogueManager,
+): void {
+  const view = request.container;
+  const slotId = view.getAttribute('category-id') ?? '';
+  createItemContainerTitle(manager.slots.get(slotId)?.category ?? '', view, manager);
+  createSortItemsButtonContainer(view, manager);
+  const cover = build(manager, 'div', 'sortItemsCoverLayer');
+  cover.append(build(manager, 'div', 'sortItemsSaveButton', 'Save'));
+  const grid = build(manager, 'div', 'thumbNailContainer');
+  const holder = build(manager, 'div', 'itemsDescriptionContainer');
+  for (const part of [cover, grid, holder]) hide(part);
+  view.append(cover, grid, holder);
+  createAddItemButton(grid, manager);
+  for (const [id, item] of entriesInMapOrder(request.items)) {
+    const tile = createThumbNailImageContainer(grid, id, textOf(item.itemType), manager);
+    if (!tile) {
+      manager.setAsideRefused(item);
+      continue;
+    }
+    createThumbNailImage(item, tile, manager);
+    createDescriptionContainer(item, holder, manager);
+  }
+}
+
+export function createItemContainerTitle(name: string, view: HTMLElement, manager: CatalogueManager): void {
+  const titleRow = build(manager, 'div', 'categoryContainerTitle');
+  const viewRow = build(manager, 'div', 'titleViewContainer');
+  viewRow.append(build(manager, 'div', 'categoryTitle', name), build(manager, 'div', 'titleEditButton'));
+  const editRow = build(manager, 'div', 'categoryNameInputContainer');
+  const input = build(manager, 'input', 'categoryNameInputElement');
+  input.type = 'text';
+  input.value = name;
+  editRow.append(input, build(manager, 'div', 'categoryNameEditDoneBtn'));
+  hide(editRow);
+  titleRow.append(viewRow, editRow);
+  view.append(titleRow);
+}
+
+export function createSortItemsButtonContainer(view: HTMLElement, manager: CatalogueManager): void {
+  const sort = build(manager, 'div', 'sortItemsButtonContainer');
+  sort.append(build(manager, 'div', 'sortItemsButtonIcon'), build(manager, 'div', 'sortItemsButtonText', 'Sort'));
+  view.append(sort);
+}
+
+export function createAddThumbNailImageContainer(grid: HTMLElement, manager: CatalogueManager): HTMLElement {
+  const tile = build(manager, 'div', 'thumbNailImageContainer');
+  grid.append(tile);
+  return tile;
+}
+
+export function createAddItemButton(grid: HTMLElement, manager: CatalogueManager): void {
+  const tile = createAddThumbNailImageContainer(grid, manager);
+  tile.classList.add('add-item');
+  tile.append(build(manager, 'div', 'itemAddButton'));
+}
+
+/** An item tile at the end of the grid when the item limit of its kind admits it; else the notice and false. */
+export function createThumbNailImageContainer(
+  grid: HTMLElement,
+  itemId: string,
+  itemType: string | undefined,
+  manager: CatalogueManager,
+): HTMLElement | false {
+  if (!manager.admitTile(itemType)) {
+    showMessage(LIMIT_REACHED_TEXT, LIMIT_REACHED_MS);
+    return false;
+  }
+  const tile = build(manager, 'div', 'thumbNailImageContainer');
+  tile.setAttribute('item-id', itemId);
+  if (itemType !== undefined) tile.setAttribute('item-type', itemType);
+  grid.append(tile);
+  return tile;
+}
+
+export function createThumbNailImage(item: ItemRecord, tile: HTMLElement, manager: CatalogueManager): void {
+  const pictureBox = build(manager, 'div', 'itemsThumbNailContainer');
+  const image = document.createElement('img');
+  image.setAttribute('src', pictureOf(item).src);
+  image.alt = '';
+  pictureBox.append(image);
+  tile.append(pictureBox);
+  createItemRemoveButton(item, tile, manager);
+}
+
+export function createItemRemoveButton(_item: ItemRecord, tile: HTMLElement, manager: CatalogueManager): void {
+  const remove = build(manager, 'div', 'itemRemoveButtonContainer');
+  remove.append(build(manager, 'div', 'itemRemoveButton'));
+  tile.append(remove);
+}

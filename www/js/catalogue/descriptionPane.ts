@@ -1,0 +1,125 @@
+import { hide } from '../page/visibility.ts';
+import { setSafeMarkup } from '../platform/sanitize.ts';
+import { build } from './build.ts';
+import type { CatalogueManager } from './CatalogueManager.ts';
+import { pictureOf } from './pictures.ts';
+import { type ItemRecord, textOf } from './record.ts';
+import { copyChooserFor } from './subcategoryBuild.ts';
+
+function itemAttributes(element: HTMLElement, item: ItemRecord): void {
+  element.setAttribute('item-id', textOf(item.id) ?? '');
+  const type = textOf(item.itemType);
+  if (type !== undefined) element.setAttribute('item-type', type);
+}
+
+/** One item's pane, hidden, at the end of the pane holder. */
+export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement, manager: CatalogueManager): void {
+  const pane = build(manager, 'div', 'itemDescriptionContainer');
+  itemAttributes(pane, item);
+  hide(pane);
+  holder.append(pane);
+  pane.append(
+    createDescriptionsBackButton(manager),
+    createItemDescriptionTitleContainer(item, manager),
+    createItemDescriptionImage(item, manager),
+  );
+  if (!manager.profile.isGallery) {
+    const chooserHolder = build(manager, 'div', 'subcategoryChooserContainer');
+    const copy = manager.hasSubcategories
+      ? copyChooserFor(manager, textOf(item.category) ?? '', textOf(item.subCategory))
+      : undefined;
+    if (copy) chooserHolder.append(copy);
+    pane.append(chooserHolder);
+  }
+  pane.append(createItemDescriptionDescriptionContainer(item, manager), createItemDescriptionButtons(manager));
+}
+
+export function createDescriptionsBackButton(manager: CatalogueManager): HTMLElement {
+  const row = build(manager, 'div', 'temDescriptionBackButtonContainer');
+  const back = build(manager, 'div', 'saveButtonContainer');
+  const button = build(manager, 'button', 'descriptionDoneButton', 'BACK');
+  button.type = 'button';
+  back.append(build(manager, 'div', 'saveButtonIcon'), button);
+  row.append(back);
+  return row;
+}
+
+export function createItemDescriptionTitleContainer(item: ItemRecord, manager: CatalogueManager): HTMLElement {
+  const title = textOf(item.title) ?? '';
+  const block = build(manager, 'div', 'itemDescriptionTitleContainer');
+  block.setAttribute('item-id', textOf(item.id) ?? '');
+  const viewRow = build(manager, 'div', 'itemDescriptionTitleViewContainer');
+  viewRow.append(
+    build(manager, 'div', 'itemDescriptionTitleView', title),
+    build(manager, 'div', 'itemDescriptionTitleEditButton'),
+  );
+  const editRow = build(manager, 'div', 'itemDescriptionTitleEditContainer');
+  const input = build(manager, 'input', 'itemDescriptionTitleEditElement');
+  input.type = 'text';
+  input.value = title;
+  editRow.append(input, build(manager, 'div', 'itemDescriptionTitleEditDoneButton'));
+  hide(editRow);
+  block.append(viewRow, editRow);
+  return block;
+}
+
+export function createItemDescriptionImage(item: ItemRecord, manager: CatalogueManager): HTMLElement {
+  const picture = pictureOf(item);
+  const block = build(manager, 'div', 'itemDescriptionImageContainer');
+  const image = build(manager, 'img', 'itemDescriptionImage');
+  image.setAttribute('src', picture.src);
+  image.alt = '';
+  if (picture.tempUrl !== undefined) image.setAttribute('temp-url', picture.tempUrl);
+  image.classList.add(picture.orientation);
+  // A picture of its own replaces the placeholder drawn behind it.
+  if (picture.src) block.style.background = 'none';
+  const edit = build(manager, 'button', 'itemDescriptionImageEditButton');
+  edit.type = 'button';
+  block.append(image, edit);
+  return block;
+}
+
+export function createItemDescriptionDescriptionContainer(item: ItemRecord, manager: CatalogueManager): HTMLElement {
+  const description = textOf(item.description) ?? '';
+  const block = build(manager, 'div', 'itemDescriptionDescriptionContainer');
+  block.setAttribute('item-id', textOf(item.id) ?? '');
+  const viewRow = build(manager, 'div', 'itemDescriptionDescriptionViewContainer');
+  const shown = build(manager, 'div', 'itemDescriptionDescriptionView');
+  if (manager.profile.isGallery) shown.textContent = description;
+  else setSafeMarkup(shown, description);
+  viewRow.append(shown, build(manager, 'div', 'itemDescriptionDescriptionEditButton'));
+  const editRow = build(manager, 'div', 'itemDescriptionDescriptionEditContainer');
+  const area = build(manager, 'textarea', 'itemDescriptionDescriptionEditElement');
+  area.value = description;
+  editRow.append(area, build(manager, 'div', 'itemDescriptionDescriptionEditDoneButton'));
+  hide(editRow);
+  block.append(viewRow, editRow);
+  return block;
+}
+
+function labelledControl(manager: CatalogueManager, keys: [string, string, string], label: string): HTMLElement {
+  const control = build(manager, 'div', keys[0]);
+  control.append(build(manager, 'div', keys[1]), build(manager, 'div', keys[2], label));
+  return control;
+}
+
+export function createItemDescriptionButtons(manager: CatalogueManager): HTMLElement {
+  const row = build(manager, 'div', 'itemDescriptionButtonsContainer');
+  row.append(
+    labelledControl(
+      manager,
+      ['itemInDescriptionDeleteButtonContainer', 'itemInDescriptionDeleteButtonIcon', 'itemInDescriptionDeleteButton'],
+      'Delete',
+    ),
+    labelledControl(
+      manager,
+      [
+        'moveItemToAnotherCategoryButtonContainer',
+        'moveItemToAnotherCategoryButtonIcon',
+        'moveItemToAnotherCategoryButton',
+      ],
+      'Move',
+    ),
+  );
+  return row;
+}

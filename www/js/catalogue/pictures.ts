@@ -1,0 +1,19 @@
+import { page } from '../page/state.ts';
+import { type ItemRecord, isVideoItem, textOf } from './record.ts';
+
+export interface Picture {
+  /** `src` of both the tile picture and the pane image. */
+  readonly src: string;
+  /** The site path the save stores; undefined leaves the attribute off. */
+  readonly tempUrl: string | undefined;
+  readonly orientation: 'portrait' | 'landscape';
+}
+
+/** How an item's tile and pane show it: a video by the video icon, an image from the site, else the empty image. */
+export function pictureOf(item: ItemRecord): Picture {
+  if (isVideoItem(item)) return { src: page.videoIcon, tempUrl: textOf(item.video), orientation: 'portrait' };
+  const orientation = item.portrait ? 'portrait' : 'landscape';
+  const image = textOf(item.image);
+  if (image) return { src: page.root + image, tempUrl: image, orientation };
+  return { src: page.noImage, tempUrl: image, orientation };
+}

@@ -1,0 +1,178 @@
+import { CatalogueManager } from './catalogue/CatalogueManager.ts';
+import { servicesTable } from './catalogue/elementTables.ts';
+import {
+  COMMON_HANDLES,
+  LIST_ITEM_KEY_ORDER,
+  LIST_LIMITS,
+  listKeys,
+  type SectionProfile,
+} from './catalogue/profile.ts';
+import { type CatalogueRecord, type ItemRecord, storedItems } from './catalogue/record.ts';
+import type { ManagerConfig } from './page/sections.ts';
+
+const servicesProfile: SectionProfile = {
+  section: 'servicesList',
+  constants: servicesTable,
+  keys: listKeys('servicesCategoryContainer', 'manageServicesNavigateElementThumbnail'),
+  handles: {
+    ...COMMON_HANDLES,
+    window: 'serviceContainer',
+    itemsView: 'serviceItemsContainer',
+    viewsBox: 'serviceCategoryByItemsContainer',
+    categoryList: 'serviceCategoryItemsContainer',
+    addButton: 'addServiceCategorybutton',
+    saveButton: 'saveServiceConfigurationButton',
+  },
+  namespaces: {
+    categoryList: 'catItemsContainer',
+    viewsBox: 'serviceCategoryByItemsContainer',
+    itemsView: '',
+    typeChooser: '',
+    sortCategory: 'sortCategory',
+  },
+  displayNameKey: 'displayName',
+  fallbackDisplayName: 'Services',
+  limits: LIST_LIMITS,
+  isGallery: false,
+  savePath: '/updateServicesListData',
+  confirmSaveText: 'Are you sure you want to save new configuration',
+  uploadFolder: '/pages/services/',
+  itemKeyOrder: LIST_ITEM_KEY_ORDER,
+};
+
+/** The services section: categories, subcategories and items with picture, title and description. */
+export class ServicesList extends CatalogueManager {
+  static readonly constants = servicesTable;
+
+  constructor(config: ManagerConfig) {
+    super(config, servicesProfile, {
+      createManageServiceContainer: 'createManageContainer',
+      createServiceItemsContainerNavigateBackHeader: 'createItemsContainerNavigateBackHeader',
+      createServiceCategoryElements: 'createCategoryElements',
+      createServiceCategoryElementsContainer: 'createCategoryElementsContainer',
+      createServiceManageCategoryHeader: 'createManageCategoryHeader',
+      createServiceCategoryElement: 'createCategoryElement',
+      createServiceItemsByCategoryContainer: 'createItemsByCategoryContainer',
+      createServiceThumbNailsAndDescription: 'createThumbNailsAndDescription',
+      createServiceThumbNailImageContainer: 'createThumbNailImageContainer',
+      createServicesMoveItemCategoryChooser: 'createMoveItemCategoryChooser',
+      createProductsMoveItemSubcategoryChooser: 'createMoveItemSubcategoryChooser',
+    });
+  }
+
+  get existingCategoriesJSON() {
+    return this.slots;
+  }
+  get itemsJSON() {
+    return this.itemsIndex;
+  }
+  get itemLimit() {
+    return this.limits.images;
+  }
+  get itemCount() {
+    return this.counters.images;
+  }
+  get maxImageFileSize() {
+    return this.limits.imageSizeMb;
+  }
+  get newFiles() {
+    return this.pendingUploads;
+  }
+  get activeServiceItem() {
+    return this.activeCategory;
+  }
+  get activeServiceItemId() {
+    return this.activeItemId;
+  }
+  get serviceItemPromptedMoveAction() {
+    return this.pendingMove;
+  }
+  get serviceConfig() {
+    return this.collectedRecord;
+  }
+  get items() {
+    return storedItems(this.configuration);
+  }
+  get allowSubCategories() {
+    return this.recordAllowsSubcategories;
+  }
+  get subCategoryList() {
+    return this.configuration.subCategories;
+  }
+  get serviceSubCategories() {
+    return this.subcategoryTemplates;
+  }
+
+  showServiceItems(slotId: string) {
+    return this.showItems(slotId);
+  }
+  hideServiceItems() {
+    return this.hideItems();
+  }
+  showServiceDescription(itemId: string, slotId: string, fireChooser?: boolean) {
+    return this.showDescription(itemId, slotId, fireChooser);
+  }
+  showSelectedServiceDescription(itemId: string, slotId: string, fireChooser?: boolean) {
+    return this.showSelectedDescription(itemId, slotId, fireChooser);
+  }
+  hideServiceDescription() {
+    return this.hideDescription();
+  }
+  changeServiceCategoryNavigatorVisibility(mode: string) {
+    return this.changeCategoryNavigatorVisibility(mode);
+  }
+  changeServiceCategoryItemsContainerVisibility(mode: string) {
+    return this.changeCategoryItemsContainerVisibility(mode);
+  }
+  changeVisibilityOfSelectedServiceCategoryItemsContainer(mode: string, slotId: string) {
+    return this.changeVisibilityOfSelectedCategoryItemsContainer(mode, slotId);
+  }
+  changeVisibilityOfSelectedServiceCategoryThumbNailsContainer(mode: string, slotId: string) {
+    return this.changeVisibilityOfSelectedCategoryThumbNailsContainer(mode, slotId);
+  }
+  changeVisibilityOfSelectedServiceCategoryDescriptionContainer(mode: string, slotId: string) {
+    return this.changeVisibilityOfSelectedCategoryDescriptionContainer(mode, slotId);
+  }
+  prepareServiceCategoriesToSort() {
+    return this.prepareCategoriesToSort();
+  }
+  saveSortedServiceCategories() {
+    return this.saveSortedCategories();
+  }
+  prepareServiceItemsToSort() {
+    return this.prepareItemsToSort();
+  }
+  saveSortedServiceItems() {
+    return this.saveSortedItems();
+  }
+  getServiceConfiguration(then: (items: ItemRecord[]) => void) {
+    return this.getConfiguration(then);
+  }
+  uploadServiceItem(items: ItemRecord[], then: () => void) {
+    return this.uploadItems(items, then);
+  }
+  createServicesListHTML(record: CatalogueRecord) {
+    return this.createSiteMarkup(record);
+  }
+  removeServiceCategory(slotId: string) {
+    return this.removeCategory(slotId);
+  }
+  changeServiceCategoryTitleMode(mode: string) {
+    return this.changeCategoryTitleMode(mode);
+  }
+  addNewServiceItem() {
+    return this.addNewItem();
+  }
+  removeServiceItem(control: HTMLElement) {
+    return this.removeItem(control);
+  }
+  changeServiceTitleInDescriptionEditorMode(mode: string, itemId: string) {
+    return this.changeTitleInDescriptionEditorMode(mode, itemId);
+  }
+  changeServiceDescriptionInDescriptionEditorMode(mode: string, itemId: string) {
+    return this.changeDescriptionInDescriptionEditorMode(mode, itemId);
+  }
+  moveServiceItem(slotId: string, subcategoryId?: string) {
+    return this.moveToNewCategory(slotId, subcategoryId);
+  }
+}
