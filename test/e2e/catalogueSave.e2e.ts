@@ -164,4 +164,22 @@ describe('catalogue section save', () => {
     await page.screenshot({ path: 'test-results/catalogue-save-failed.png' });
     expect(demo.errors).toEqual([]);
   });
+  it('builds the markup of a description without running what it holds', async () => {
+    const section = sections[2] as Section;
+    await demo.open();
+    const page = await signIn(demo);
+    await waitForHome(page);
+    page.on('dialog', (dialog) => void dialog.accept());
+    const win = await openSection(page, section);
+    await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
+    const view = win.locator('.items-by-category:not([hidden])');
+    const trap = '<img src="/nowhere.png" onerror="window.ranFromMarkup = true">Kintsugi';
+    await typeInto(view.locator('textarea').first(), trap);
+    await saveAndWait(page, win, 'Configuration Updated');
+    await page.waitForTimeout(300);
+    await expect(page.evaluate(() => 'ranFromMarkup' in window)).resolves.toBe(false);
+    const markup = demo.server.readSite('demo').markup[section.key] as Record<string, string>;
+    expect(markup.items).toContain(`<article>${trap}</article>`);
+    expect(demo.errors).toEqual([]);
+  });
 });
