@@ -85,11 +85,14 @@ describe('busy guard', () => {
     expect(holdControl(control)).toBe(true);
   });
 
-  it('keeps the timer of an earlier hold from cutting a later one short', () => {
+  it.each([
+    ['the continuation', releaseControl],
+    ['the host', () => window.removeDisabledAttributes()],
+  ])('keeps the timer of a hold that %s ended from cutting a later one short', (_by, release) => {
     const control = document.createElement('div');
     holdControl(control);
     vi.advanceTimersByTime(1500);
-    releaseControl(control);
+    release(control);
     holdControl(control);
     vi.advanceTimersByTime(600);
     expect(control.hasAttribute('disabled')).toBe(true);

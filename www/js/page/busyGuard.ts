@@ -11,6 +11,8 @@ export function isBusy(control: HTMLElement): boolean {
  */
 export function holdControl(control: HTMLElement): boolean {
   if (isBusy(control)) return false;
+  // The host may have freed the control without us: an earlier hold's timer must not end this one.
+  clearTimeout(timers.get(control));
   control.setAttribute('disabled', 'disabled');
   window.toRemoveDisabled = control;
   timers.set(
