@@ -29,8 +29,8 @@ export interface ItemLayout {
 }
 
 /**
- * What a new item (one the site has never stored) is posted with for the public site's own item settings. The
- * values are the ones the administration home names as item defaults.
+ * The public site's own settings of an item the site has never stored: its default caption place, no entry
+ * animation, not kept in the visitor's storage. The app never reads them; a new item carries them like the rest.
  */
 export const NEW_ITEM_SETTINGS: Readonly<ItemRecord> = {
   captionPosition: 'top-left',
