@@ -70,10 +70,11 @@ export function closeItemTypeChooser(manager: CatalogueManager): void {
   slideAsideAndHide(manager.handle('typeChooser'));
 }
 
-/** Deletes the item of the tile or pane that is the parent of `control`; true when it was deleted. */
+/** Deletes the item of the tile or pane that holds `control`; true when it was deleted. */
 export function removeItem(manager: CatalogueManager, control: HTMLElement): boolean {
   if (!window.confirm(DELETE_ITEM_QUESTION)) return false;
-  const owner = control.parentElement;
+  // The tile's remove control sits in the tile, the pane's Delete in the pane's buttons row.
+  const owner = control.closest('[item-id]');
   const itemId = owner?.getAttribute('item-id') ?? '';
   lowerCounter(manager, counterKindOf(manager, owner?.getAttribute('item-type')));
   removeItemThumbNail(manager, itemId);
