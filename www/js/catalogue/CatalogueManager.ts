@@ -43,9 +43,14 @@ const NOTICE_MS = 4500;
 const MOVE_CHOOSER_RESET_MS = 250;
 const FIRE_CHOOSER_MS = 10;
 
-/** Fires the touch end that a user's tap would, so programmatic opening runs the same handlers. */
+/**
+ * Fires the touch end that a user's tap would, so programmatic opening runs the same handlers. It is a real
+ * touch event (with no touches), because page-wide touch listeners such as the slide show's read its touch lists.
+ */
 export function fireTouchEnd(element: Element): void {
-  element.dispatchEvent(new Event('touchend', { bubbles: true, cancelable: true }));
+  const init = { bubbles: true, cancelable: true };
+  const event = typeof TouchEvent === 'function' ? new TouchEvent('touchend', init) : new Event('touchend', init);
+  element.dispatchEvent(event);
 }
 
 function applyMode(element: HTMLElement | undefined, mode: string): void {
