@@ -53,33 +53,35 @@ describe('editing a catalogue section in the browser', () => {
   it('adds a gallery category with a photo and a video, saves, and the site holds record and files', async () => {
     const { page } = demo;
     answerDialogs(page, ['Workshop', 'Wet clay', 'Trimming']);
-    page.on('response', (r) => { if (r.status() === 404) console.log('404', r.url()); });
     await demo.open();
     await signIn(demo);
     await waitForHome(page);
     await page.tap('[data-target="category_container"]');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test/e2e/screenshots/catalogue-list.png' });
+    await page.screenshot({ path: 'test-results/catalogue-list.png' });
     await page.tap(`${GALLERY} .add-category-button`);
     const row = page.locator(`${GALLERY} .category-element-container`).last();
     await expect(row.textContent()).resolves.toBe('Workshop');
     const slotId = (await row.getAttribute('category-id')) ?? '';
     const view = `${GALLERY} .items-by-category[category-id="${slotId}"]`;
     await page.locator(`${view} .thumb-nail-container`).waitFor({ state: 'visible' });
-    await page.screenshot({ path: 'test/e2e/screenshots/catalogue-new-category.png' });
+    await expect(toastTexts(page)).resolves.toContain('Category Added');
+    await page.screenshot({ path: 'test-results/catalogue-new-category.png' });
 
     const photoId = await addGalleryItem(page, view, 'image', PHOTO);
-    const photoImage = page.locator(`${view} .item-description-container[item-id="${photoId}"] .item-description-image`);
+    const photoImage = page.locator(
+      `${view} .item-description-container[item-id="${photoId}"] .item-description-image`,
+    );
     await expect(photoImage.getAttribute('src')).resolves.toMatch(/^data:image\/jpeg;base64,/);
+    await expect(toastTexts(page)).resolves.toContain('File Saved');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test/e2e/screenshots/catalogue-picked-photo.png' });
+    await page.screenshot({ path: 'test-results/catalogue-picked-photo.png' });
     await page.tap(`${view} .item-description-container[item-id="${photoId}"] .save-button-container`);
 
     const videoId = await addGalleryItem(page, view, 'video', VIDEO);
     expect(videoId).not.toBe(photoId);
     await page.tap(`${view} .item-description-container[item-id="${videoId}"] .save-button-container`);
-    await page.screenshot({ path: 'test/e2e/screenshots/catalogue-new-items.png' });
-    await expect(toastTexts(page)).resolves.toEqual(expect.arrayContaining(['Category Added', 'File Saved']));
+    await page.screenshot({ path: 'test-results/catalogue-new-items.png' });
 
     await page.tap(`${GALLERY} .items-container-navigate-back-header`);
     await page.tap(`${GALLERY} .save-configuration-button`);
