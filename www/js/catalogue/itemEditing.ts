@@ -25,8 +25,12 @@ function acceptsTitle(manager: CatalogueManager, title: string | null | undefine
   return manager.profile.isGallery ? title !== '' : title.trim() !== '';
 }
 
-function newItem(manager: CatalogueManager, title: string, type: string | undefined): ItemRecord {
-  const video = manager.profile.isGallery && type === 'video';
+/** Only the gallery makes video items, and only for the type "video". */
+function newItemType(manager: CatalogueManager, type: string | undefined): string {
+  return manager.profile.isGallery && type === 'video' ? VIDEO_ITEM : 'itemWithImage';
+}
+
+function newItem(manager: CatalogueManager, title: string, itemType: string): ItemRecord {
   const item: ItemRecord = {
     id: newItemId(manager),
     title,
@@ -34,9 +38,9 @@ function newItem(manager: CatalogueManager, title: string, type: string | undefi
     inAnimation: null,
     category: manager.activeCategory,
     description: NEW_ITEM_DESCRIPTION,
-    itemType: video ? VIDEO_ITEM : 'itemWithImage',
+    itemType,
   };
-  if (video) item.video = null;
+  if (itemType === VIDEO_ITEM) item.video = null;
   else item.image = null;
   return item;
 }
@@ -50,9 +54,10 @@ export function addItem(manager: CatalogueManager, type?: string): void {
   if (!grid || !holder) return;
   const title = window.prompt(ITEM_TITLE_PROMPT);
   if (!acceptsTitle(manager, title)) return;
-  const item = newItem(manager, title, type);
+  const itemType = newItemType(manager, type);
+  const item = newItem(manager, title, itemType);
   const itemId = String(item.id);
-  const tile = createThumbNailImageContainer(grid, itemId, item.itemType as string, manager);
+  const tile = createThumbNailImageContainer(grid, itemId, itemType, manager);
   if (!tile) return;
   createThumbNailImage(item, tile, manager);
   createDescriptionContainer(item, holder, manager);
