@@ -107,4 +107,49 @@ describe('editing a catalogue section in the browser', () => {
     }
     expect(demo.errors).toEqual([]);
   });
+
+  it('adds a products category with its default subcategory and an item with a picture, and saves both', async () => {
+    const { page } = demo;
+    const products = '#product_category_container';
+    answerDialogs(page, ['Planters', 'Hanging planter']);
+    await demo.open();
+    await signIn(demo);
+    await waitForHome(page);
+    await page.tap(`[data-target="product_category_container"]`);
+    await page.tap(`${products} .add-category-button`);
+    const row = page.locator(`${products} .category-element-container`).last();
+    await expect(row.textContent()).resolves.toBe('Planters');
+    const slotId = (await row.getAttribute('category-id')) ?? '';
+    const view = `${products} .items-by-category[category-id="${slotId}"]`;
+    await page.locator(`${view} .thumb-nail-container`).waitFor({ state: 'visible' });
+
+    await pickThrough(page, () => page.tap(`${view} .add-new-item`), PHOTO);
+    const pane = page.locator(`${view} .item-description-container:not([hidden])`);
+    await pane.locator('.item-description-image[temp-url]').waitFor({ state: 'attached' });
+    const itemId = (await pane.getAttribute('item-id')) ?? '';
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/catalogue-products-new-item.png' });
+    await pane.locator('.save-button-container').tap();
+    await page.tap(`${products} .service-items-container-navigate-back-header`);
+    await page.tap(`${products} .save-service-configuration-button`);
+    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+
+    const saved = demo.server.readSite('demo').configuration.productsList as {
+      categories: Record<string, string>;
+      subCategories: Record<string, string[]>;
+      items: Record<string, unknown>[];
+    };
+    expect([saved.categories[slotId], saved.subCategories[slotId]]).toEqual(['Planters', ['Subcategory 1']]);
+    expect(saved.items.filter((stored) => stored.category === slotId)).toEqual([
+      expect.objectContaining({
+        id: itemId,
+        title: 'Hanging planter',
+        image: `/pages/products/${itemId}.jpg`,
+        subCategory: 'subcategory1',
+      }),
+    ]);
+    const served = await siteFile(demo.server.port, demo.server.siteId('demo'), `/pages/products/${itemId}.jpg`);
+    expect(served.body.equals(readFileSync(PHOTO))).toBe(true);
+    expect(demo.errors).toEqual([]);
+  });
 });
