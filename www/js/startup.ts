@@ -1,3 +1,4 @@
+import { InitializeApp } from './initializeApp.ts';
 import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
 import { installCamelize } from './page/camelize.ts';
 import { showMessage } from './page/messages.ts';
@@ -20,6 +21,7 @@ export function startApp(doc: Document = document): void {
   page.container = requireElement(doc, 'main_wrapper');
   page.loggedIn = false;
   page.constants = startupTable;
+  page.initializeApp = new InitializeApp();
 
   createPoliciesButton(page.container);
 

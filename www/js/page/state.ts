@@ -1,5 +1,6 @@
 import type { ElementTable } from '../platform/elements.ts';
 import type { SlideShow } from '../platform/slideShow.ts';
+import type { SignInElements } from '../signin/signInView.ts';
 import type { SectionKey, SectionManager } from './sections.ts';
 import { type AppSettings, DEFAULT_SETTINGS } from './settings.ts';
 
@@ -13,7 +14,7 @@ export interface Home {
 
 /** The sign-in controller as the rest of the page sees it. */
 export interface SignIn {
-  readonly elements: Readonly<Record<string, HTMLElement | undefined>>;
+  readonly elements: Readonly<SignInElements>;
 }
 
 export type EditorCallback = (markup: string) => void;

@@ -1,0 +1,186 @@
+import { camelize } from '../../page/camelize.ts';
+import { type ItemRecord, orderItemKeys, type SaveKind } from './collectedItem.ts';
+
+/** The public site's fragments of a catalogue section, each kind joined by line feeds. */
+export interface GalleryMarkup {
+  items: string;
+  categories: string;
+}
+
+export interface ListMarkup {
+  items: string;
+  subCategories: string;
+  categories: string;
+}
+
+export type SiteMarkup = GalleryMarkup | ListMarkup;
+
+/** The record keys the markup reads. */
+export interface MarkupRecord {
+  id?: unknown;
+  categories?: unknown;
+  allowCategories?: unknown;
+  allowSubCategories?: unknown;
+  subCategories?: unknown;
+}
+
+const IMAGE_ITEM = 'itemWithImage';
+const FIRST_CATEGORY = '1';
+
+type Attributes = ReadonlyArray<readonly [name: string, value: unknown]>;
+
+/** Builds the fragments where nothing runs: a description's `<img onerror>` must not fire inside the app. */
+function inertDocument(): Document {
+  return document.implementation.createHTMLDocument('');
+}
+
+/** Sets the attributes in the order given, leaving out those without a value. */
+function element(doc: Document, tag: string, attributes: Attributes): HTMLElement {
+  const el = doc.createElement(tag);
+  for (const [name, value] of attributes) {
+    if (value !== undefined && value !== null) el.setAttribute(name, String(value));
+  }
+  return el;
+}
+
+function withText(el: HTMLElement, text: string): HTMLElement {
+  el.textContent = text;
+  return el;
+}
+
+// Only these make the parser's reading of a text differ from the text itself.
+const NEEDS_PARSER = /[<&\r\0]/;
+
+/**
+ * Descriptions and titles of the list sections are rich text; their line feeds are line breaks on the site.
+ * Text the parser would read as itself is put in directly, which gives the same nodes far faster.
+ */
+function withMarkup(el: HTMLElement, markup: string): HTMLElement {
+  if (NEEDS_PARSER.test(markup)) {
+    el.innerHTML = markup.replaceAll('\n', '<br/>');
+    return el;
+  }
+  markup.split('\n').forEach((line, index) => {
+    if (index > 0) el.append(el.ownerDocument.createElement('br'));
+    if (line) el.append(line);
+  });
+  return el;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+function categoryOf(item: ItemRecord): string {
+  return textOf(item.category) || FIRST_CATEGORY;
+}
+
+function asRecord(value: unknown): Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+function itemFragment(doc: Document, kind: SaveKind, prefix: string, item: ItemRecord): HTMLElement {
+  const subCategory = item.subCategory;
+  const box = element(doc, 'div', [
+    ['class', kind === 'gallery' ? `${prefix}Item ${textOf(item.itemType)}` : `${prefix}Item`],
+    ['category-id', categoryOf(item)],
+    ['sub-category-id', kind === 'list' && typeof subCategory === 'string' ? camelize(subCategory) : undefined],
+    ['id', item.id],
+  ]);
+  const media =
+    kind === 'list' || item.itemType === IMAGE_ITEM
+      ? element(doc, 'img', [
+          ['wc-delayable-src', item.image],
+          ['wc-delayable', 'true'],
+        ])
+      : element(doc, 'video', [
+          ['controls', 'controls'],
+          ['wc-delayable-src', item.video],
+          ['wc-delayable', 'true'],
+        ]);
+  const fill = kind === 'gallery' ? withText : withMarkup;
+  const caption = element(doc, 'div', [['class', 'caption']]);
+  caption.append(
+    fill(doc.createElement('h1'), textOf(item.title)),
+    fill(doc.createElement('article'), textOf(item.description)),
+  );
+  box.append(media, caption);
+  return box;
+}
+
+function categoryFragment(doc: Document, prefix: string, id: string, name: unknown): HTMLElement {
+  const box = element(doc, 'div', [
+    ['category-id', id],
+    ['class', `${prefix}CategoryItem`],
+  ]);
+  box.append(withText(doc.createElement('span'), textOf(name)));
+  return box;
+}
+
+function subCategoryFragment(doc: Document, prefix: string, categoryId: string, name: string): HTMLElement {
+  const box = element(doc, 'div', [
+    ['id', camelize(name)],
+    ['class', `${prefix}SubCategoryItem`],
+    ['category-id', categoryId],
+  ]);
+  box.append(withText(doc.createElement('span'), name));
+  return box;
+}
+
+function joined(fragments: readonly HTMLElement[]): string {
+  return fragments.map((fragment) => fragment.outerHTML).join('\n');
+}
+
+/**
+ * The gallery's public site tells image items by their type, so an item stored without one is written as an
+ * image item. The item is changed in place, with the key in its written place, so the posted record carries it.
+ */
+function typeAsImageWhenUntyped(item: ItemRecord): void {
+  if (item.itemType !== undefined && item.itemType !== null && item.itemType !== '') return;
+  const typed = orderItemKeys('gallery', { ...item, itemType: IMAGE_ITEM });
+  for (const key of Object.keys(item)) delete item[key];
+  Object.assign(item, typed);
+}
+
+/**
+ * Builds the site markup of the collected items. Categories come in the order the items first use them;
+ * subcategories in the map order of their categories (a plain object keeps whole-number keys ascending).
+ */
+export function createSiteMarkup(record: MarkupRecord, kind: 'gallery', items: readonly ItemRecord[]): GalleryMarkup;
+export function createSiteMarkup(record: MarkupRecord, kind: 'list', items: readonly ItemRecord[]): ListMarkup;
+export function createSiteMarkup(record: MarkupRecord, kind: SaveKind, items: readonly ItemRecord[]): SiteMarkup;
+export function createSiteMarkup(record: MarkupRecord, kind: SaveKind, items: readonly ItemRecord[]): SiteMarkup {
+  const doc = inertDocument();
+  const prefix = textOf(record.id);
+  const used: string[] = [];
+  const usedSubCategories: Record<string, Set<unknown>> = {};
+  const itemFragments = items.map((item) => {
+    if (kind === 'gallery') typeAsImageWhenUntyped(item);
+    const category = categoryOf(item);
+    if (!used.includes(category)) used.push(category);
+    usedSubCategories[category] ??= new Set();
+    usedSubCategories[category].add(item.subCategory);
+    return itemFragment(doc, kind, prefix, item);
+  });
+
+  const names = asRecord(record.categories);
+  const categories = record.allowCategories
+    ? joined(used.map((id) => categoryFragment(doc, prefix, id, names[id])))
+    : '';
+  if (kind === 'gallery') return { items: joined(itemFragments), categories };
+
+  const lists = asRecord(record.subCategories);
+  const subCategoryFragments: HTMLElement[] = [];
+  if (record.allowSubCategories) {
+    for (const [categoryId, values] of Object.entries(usedSubCategories)) {
+      const list = lists[categoryId];
+      if (!Array.isArray(list)) continue;
+      for (const name of list) {
+        if (typeof name === 'string' && values.has(camelize(name))) {
+          subCategoryFragments.push(subCategoryFragment(doc, prefix, categoryId, name));
+        }
+      }
+    }
+  }
+  return { items: joined(itemFragments), subCategories: joined(subCategoryFragments), categories };
+}

@@ -1,0 +1,102 @@
+import type { HomeView } from '../home/homeView.ts';
+import { FADE_FAST_MS, fadeIn, fadeOut } from '../page/animations.ts';
+import { type EditorCallback, page, type ShowHTMLEditor } from '../page/state.ts';
+import { make } from '../platform/elements.ts';
+import { off, on } from '../platform/events.ts';
+import { isSet } from '../platform/requests.ts';
+import { createEditorControl, type EditorControl } from './editorControl.ts';
+import { defaultHTMLEditorConfig, type EditorSettings, editorTable } from './editorTable.ts';
+import '../../styles/editor.css';
+
+declare global {
+  interface Window {
+    /** The open operation, page-wide as the managers and a site's custom script know it. */
+    showHTMLEditor?: ShowHTMLEditor;
+  }
+}
+
+/** What the editor host keeps on the home. */
+export interface EditorHostView extends HomeView {
+  htmlEditorCallBack?: EditorCallback;
+  /** The open editor control, while one is open. */
+  htmlEditorControl?: EditorControl;
+}
+
+function closeEditor(home: EditorHostView): void {
+  const open = home.htmlEditorControl;
+  open?.destroy();
+  open?.root.remove();
+  home.htmlEditorControl = undefined;
+  home.elements.htmlEditorElement = undefined;
+  page.htmlEditorArea = null;
+}
+
+function settingsFrom(editorConfig: unknown): EditorSettings {
+  return isSet(editorConfig) && typeof editorConfig === 'object'
+    ? (editorConfig as EditorSettings)
+    : defaultHTMLEditorConfig;
+}
+
+/**
+ * The full-screen editor layer in the page body, outside the main wrapper. Each opening builds a new editor control;
+ * Save and Cancel destroy it, so nothing of an edited text stays behind for a later reader of `htmlEditorArea`.
+ */
+export function createHTMLEditorContainer(home: EditorHostView): void {
+  const layer = make('div', editorTable.htmlEditorContainer);
+  layer.hidden = true;
+  const pane = make('div', editorTable.htmlEditorButtonPane);
+  const save = make('button', { ...editorTable.btnSaveHTMLEditor, type: 'button' }, 'Save');
+  const cancel = make('button', { ...editorTable.btnCancelHTMLEditor, type: 'button' }, 'Cancel');
+  pane.append(save, cancel);
+  layer.append(pane);
+  document.body.append(layer);
+  Object.assign(home.elements, { htmlEditorContainer: layer, btnSaveHTMLEditor: save, btnCancelHTMLEditor: cancel });
+
+  on(save, 'touchend', null, (_el, event) => {
+    event.preventDefault();
+    const open = home.htmlEditorControl;
+    if (!open) return;
+    fadeOut(layer, FADE_FAST_MS);
+    const markup = open.getMarkup();
+    try {
+      home.htmlEditorCallBack?.(markup);
+    } finally {
+      closeEditor(home);
+    }
+  });
+  on(cancel, 'touchend', null, (_el, event) => {
+    event.preventDefault();
+    if (!home.htmlEditorControl) return;
+    fadeOut(layer, FADE_FAST_MS);
+    closeEditor(home);
+  });
+
+  const showHTMLEditor: ShowHTMLEditor = (value, ...rest) => {
+    const callback = rest[rest.length - 1] as EditorCallback;
+    const editorConfig = rest.length > 1 ? rest[0] : undefined;
+    home.htmlEditorCallBack = callback;
+    closeEditor(home);
+    fadeIn(layer, FADE_FAST_MS);
+    const textArea = make('div', editorTable.htmlEditorTextArea);
+    layer.prepend(textArea);
+    const open = createEditorControl(textArea, settingsFrom(editorConfig));
+    home.htmlEditorControl = open;
+    home.elements.htmlEditorTextArea = textArea;
+    home.elements.htmlEditorElement = open.root;
+    page.htmlEditorArea = open.area;
+    open.setMarkup(typeof value === 'string' ? value : '');
+  };
+  page.showHTMLEditor = showHTMLEditor;
+  window.showHTMLEditor = showHTMLEditor;
+}
+
+/** Logout: the open editor, if any, is destroyed with its layer, and nothing can open it again. */
+export function removeHTMLEditorContainer(home: EditorHostView): void {
+  const { htmlEditorContainer, btnSaveHTMLEditor, btnCancelHTMLEditor } = home.elements;
+  if (btnSaveHTMLEditor) off(btnSaveHTMLEditor);
+  if (btnCancelHTMLEditor) off(btnCancelHTMLEditor);
+  closeEditor(home);
+  htmlEditorContainer?.remove();
+  page.showHTMLEditor = undefined;
+  window.showHTMLEditor = undefined;
+}

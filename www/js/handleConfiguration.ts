@@ -1,0 +1,222 @@
+import type { EditorControl } from './editor/editorControl.ts';
+import { createHTMLEditorContainer, type EditorHostView, removeHTMLEditorContainer } from './editor/editorHost.ts';
+import { defaultHTMLEditorConfig, editorTable } from './editor/editorTable.ts';
+import { createCompanyInfoContainer, hideCompanyPanel, showCompanyPanel } from './home/companyPanel.ts';
+import { createDestinationsContainerWindow, sectionWindows } from './home/destinations.ts';
+import { CHANGE_PASSWORD_TARGET, homeTable } from './home/homeTable.ts';
+import { type HomeElements, requireHandle } from './home/homeView.ts';
+import { createAppNavigateWindow, createAppTitle, createLogoutBtn } from './home/mainMenu.ts';
+import { createSectionManagers, destroySectionManagers } from './home/managers.ts';
+import { askNewPassword } from './home/passwordDialog.ts';
+import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
+import { showMessage } from './page/messages.ts';
+import { type EditorCallback, type Home, page } from './page/state.ts';
+import { hide, show } from './page/visibility.ts';
+import { off, on } from './platform/events.ts';
+import { nativeHost } from './platform/nativeHost.ts';
+import { isSet, isSuccess, type Reply } from './platform/requests.ts';
+import { updateHotWord } from './platform/siteServer.ts';
+import { sectionManagers } from './sectionManagers.ts';
+import { deleteSignInRecord, replaceStoredHotWord } from './signin/signInRecord.ts';
+import '../styles/home.css';
+
+const MIN_NEW_PASSWORD_LENGTH = 5;
+const SLIDE_ADVANCE_DELAY_MS = 10;
+const PASSWORD_TRANSPORT_FAILURE = 'Cannot update password, Please try after some time';
+
+export type PasswordCallback = (failure: string | undefined, reply?: Reply) => void;
+
+/** The administration home: main menu, destinations window, company panel, editor host and the section managers. */
+export class HandleConfiguration implements Home, EditorHostView {
+  static readonly constants = { ...homeTable, ...editorTable, defaultHTMLEditorConfig } as const;
+  readonly constants = HandleConfiguration.constants;
+  readonly _creation = {
+    createElements: (home: HandleConfiguration) => home.createElements(),
+    createHTMLEditorContainer,
+    createAppNavigateWindow,
+    createAppTitle,
+    createDestinationsContainerWindow,
+    createCompanyInfoContainer,
+    createLogoutBtn,
+  };
+  /** False when the site configuration was refused: nothing was built and the sign-in keeps no home. */
+  readonly built: boolean;
+  readonly config: Reply;
+  administratorArea: unknown;
+  elements: HomeElements = { mainWrapper: page.container };
+  htmlEditorCallBack?: EditorCallback;
+  htmlEditorControl?: EditorControl;
+
+  constructor(config: Reply) {
+    this.config = config;
+    this.built = isSet(config.administratorArea);
+    if (!this.built) {
+      this.refuse();
+      return;
+    }
+    this.initialize();
+    page.loggedIn = true;
+    nativeHost()?.setCurrentWebsiteData(page.root, page.authenticationId);
+  }
+
+  private refuse(): void {
+    showMessage('Sorry no such site exists, please check the id');
+    if (page.loginWindowContainer) show(page.loginWindowContainer);
+    page.container.classList.remove('show-overlay');
+    void deleteSignInRecord();
+  }
+
+  initialize(): this {
+    this._creation.createElements(this);
+    return this.bindDefaultEvents();
+  }
+
+  private createElements(): void {
+    this.elements = { mainWrapper: page.container };
+    page.noImage = '';
+    page.videoIcon = './img/video-icon.png';
+    page.authenticationId = typeof this.config.authenticationId === 'string' ? this.config.authenticationId : '';
+    this.administratorArea = this.config.administratorArea;
+    this._creation.createHTMLEditorContainer(this);
+    this._creation.createAppNavigateWindow(this);
+    this._creation.createDestinationsContainerWindow(this);
+    this._creation.createCompanyInfoContainer(this);
+    page.managers = {};
+    createSectionManagers(this.config, sectionManagers, (key, manager) => {
+      page.managers[key] = manager;
+    });
+    this._creation.createLogoutBtn(this);
+  }
+
+  bindDefaultEvents(): this {
+    this.handleMainNavigation();
+    const logout = requireHandle(this.elements.logoutButton, 'Logout entry');
+    on(logout, 'touchend', null, (_el, event) => {
+      // The login window takes the tile's place; the touch must not land on it as a click.
+      event.preventDefault();
+      this.logoutUser();
+    });
+    return this;
+  }
+
+  handleMainNavigation(): this {
+    const menu = requireHandle(this.elements.navigateContainer, 'main-menu container');
+    const back = requireHandle(this.elements.backToMainNavigationButton, 'back bar');
+    const panel = requireHandle(this.elements.companyInfoContainer, 'company panel');
+    on(
+      menu,
+      'touchend',
+      '.app-navigate-element-container',
+      (entry, event) => {
+        // No click may follow the touch onto what the entry opens (the password dialog, a section's fields).
+        event.preventDefault();
+        this.openEntry(entry);
+      },
+      'navigation',
+    );
+    on(menu, 'touchend', '.info-launch-button-container', () => showCompanyPanel(panel), 'navigation');
+    on(menu, 'touchend', '.app-navigate-element-container-close-button', () => hideCompanyPanel(panel), 'navigation');
+    on(back, 'touchend', null, () => this.showMainNavigationWindow());
+    return this;
+  }
+
+  private openEntry(entry: HTMLElement): void {
+    const target = entry.dataset.target;
+    if (target === CHANGE_PASSWORD_TARGET) {
+      void this.showChangePasswordPrompt();
+      return;
+    }
+    const destinations = requireHandle(this.elements.destinationsContainerWindow, 'destinations window');
+    for (const section of sectionWindows(destinations)) hide(section);
+    showContainer(destinations);
+    hideContainer(requireHandle(this.elements.navigateContainer, 'main-menu container'));
+    const section = Array.from(destinations.querySelectorAll<HTMLElement>('[id]')).find((el) => el.id === target);
+    if (section) show(section);
+  }
+
+  showMainNavigationWindow(): this {
+    const destinations = requireHandle(this.elements.destinationsContainerWindow, 'destinations window');
+    for (const section of sectionWindows(destinations)) hide(section);
+    navBackHideContainer(destinations);
+    navBackShowContainer(requireHandle(this.elements.navigateContainer, 'main-menu container'));
+    return this.changeHash('home');
+  }
+
+  showOverlay(): this {
+    this.elements.mainWrapper.classList.add('show-overlay');
+    return this;
+  }
+
+  hideOverlay(): this {
+    this.elements.mainWrapper.classList.remove('show-overlay');
+    return this;
+  }
+
+  changeHash(value: string): this {
+    window.location.hash = value;
+    return this;
+  }
+
+  /** Asks for the new password (masked) and sends it; the stored sign-in record follows a successful change. */
+  async showChangePasswordPrompt(): Promise<this> {
+    const newPassword = await askNewPassword(this.elements.mainWrapper);
+    if (newPassword === null) return this;
+    if (newPassword.length < MIN_NEW_PASSWORD_LENGTH) {
+      showMessage('Password too short', 4500);
+      return this;
+    }
+    this.showOverlay();
+    this.submitNewPasswordToServer(newPassword, (failure, reply) => {
+      this.hideOverlay();
+      if (failure !== undefined) {
+        showMessage(failure, 4500);
+      } else if (reply && isSuccess(reply)) {
+        showMessage('Password Updated', 4500);
+        this.showMainNavigationWindow();
+        void replaceStoredHotWord(newPassword);
+      } else {
+        showMessage('Password not updated, Please try again', 4500);
+      }
+    });
+    return this;
+  }
+
+  submitNewPasswordToServer(newPassword: string, callback: PasswordCallback): this {
+    void updateHotWord(page.root, page.authenticationId, newPassword).then((outcome) => {
+      if (outcome.ok) callback(undefined, outcome.reply);
+      else callback(PASSWORD_TRANSPORT_FAILURE);
+    });
+    return this;
+  }
+
+  logoutUser(): this {
+    void deleteSignInRecord();
+    if (page.sliderContainer) show(page.sliderContainer);
+    setTimeout(() => page.slideShow?.next(), SLIDE_ADVANCE_DELAY_MS);
+    return this.destroy();
+  }
+
+  /** Unbinds and removes everything this home built; its managers are destroyed in creation order. */
+  destroy(): this {
+    const { logoutButton, navigateContainer, backToMainNavigationButton, destinationsContainerWindow } = this.elements;
+    if (logoutButton) off(logoutButton);
+    if (navigateContainer) off(navigateContainer, 'navigation');
+    if (backToMainNavigationButton) off(backToMainNavigationButton);
+    destroySectionManagers(page.managers);
+    page.managers = {};
+    const reportField = page.reportProblemWebsiteIdInput;
+    if (reportField) {
+      reportField.value = '';
+      show(reportField);
+    }
+    navigateContainer?.remove();
+    destinationsContainerWindow?.remove();
+    removeHTMLEditorContainer(this);
+    if (page.loginWindowContainer) show(page.loginWindowContainer);
+    page.loggedIn = false;
+    if (page.handleConfiguration === this) page.handleConfiguration = undefined;
+    page.navigatorWindow = undefined;
+    page.destinationsContainerWindow = undefined;
+    return this;
+  }
+}

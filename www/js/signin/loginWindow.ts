@@ -1,0 +1,106 @@
+import { page } from '../page/state.ts';
+import { hide, show } from '../page/visibility.ts';
+import { make } from '../platform/elements.ts';
+import {
+  createForgotPasswordElements,
+  createReportProblemsElements,
+  createRequestAccessToAppContainer,
+} from './helpScreens.ts';
+import { loginTable } from './loginTable.ts';
+import type { SignInView } from './signInView.ts';
+import '../../styles/login.css';
+
+function required<T>(handle: T | undefined, name: string): T {
+  if (handle === undefined) throw new Error(`The login window has no ${name} yet`);
+  return handle;
+}
+
+/** The builders of the sign-in controller; each receives the controller last. */
+export const _creation = {
+  createElements(view: SignInView): void {
+    view.elements = { container: page.container };
+    _creation.createLoginWindow(view);
+    _creation.createReportProblemsElements(view);
+  },
+
+  /** The login window from top to bottom: logo, site id, password, "forgot password", terms box, LOGIN. */
+  createLoginWindow(view: SignInView): void {
+    _creation.createLoginWindowContainer(view);
+    _creation.createCredentialsInputContainer(view);
+    _creation.createForgotPasswordElements(view);
+    _creation.createTermsAndConditionsInformationContainer(view);
+    _creation.createLoginButton(view);
+  },
+
+  createLoginWindowContainer(view: SignInView): void {
+    const container = make('div', loginTable.loginWindowContainer);
+    const loginWindow = make('div', loginTable.loginWindow);
+    const title = make('div', loginTable.loginPageTitleContainer);
+    title.append(make('div', loginTable.loginPageTitle));
+    loginWindow.append(title);
+    container.append(loginWindow);
+    show(container);
+    view.elements.container.append(container);
+    view.elements.loginWindowContainer = container;
+    view.elements.loginWindow = loginWindow;
+    page.loginWindowContainer = container;
+  },
+
+  createCredentialsInputContainer(view: SignInView): void {
+    const credentials = make('div', loginTable.loginCredentialsContainer);
+    const idInput = make('input', loginTable.loginIdInput);
+    const passwordInput = make('input', loginTable.loginPasswordInput);
+    for (const input of [idInput, passwordInput]) {
+      const block = make('div', loginTable.loginInputContainer);
+      block.append(input);
+      credentials.append(block);
+    }
+    required(view.elements.loginWindow, 'login window').append(credentials);
+    view.elements.credentialsInputContainer = credentials;
+    view.elements.loginInIdInput = idInput;
+    view.elements.loginPasswordInput = passwordInput;
+  },
+
+  createForgotPasswordElements(view: SignInView): void {
+    createForgotPasswordElements(view);
+  },
+
+  createTermsAndConditionsInformationContainer(view: SignInView): void {
+    const box = make('div', loginTable.termsAndConditionsInfoContainer);
+    const checkBox = make('input', loginTable.agreeToTermsAndConditionsCheckBox);
+    const warning = make(
+      'div',
+      loginTable.agreeToTermsAndConditionsWarningMessage,
+      'Please put tick mark to accept the terms and conditions',
+    );
+    hide(warning);
+    box.append(
+      checkBox,
+      warning,
+      make(
+        'label',
+        { ...loginTable.termsAndConditionsInfoText, for: loginTable.agreeToTermsAndConditionsCheckBox.id },
+        'By using this app you agree to our terms and conditions and privacy policy',
+      ),
+    );
+    required(view.elements.credentialsInputContainer, 'credentials block').append(box);
+    view.elements.agreeToTermsAndConditionsCheckBox = checkBox;
+    view.elements.agreeToTermsAndConditionsWarningMessage = warning;
+  },
+
+  createLoginButton(view: SignInView): void {
+    const block = make('div', loginTable.loginButtonContainer);
+    const button = make('button', loginTable.loginButton, 'LOGIN');
+    block.append(button);
+    required(view.elements.credentialsInputContainer, 'credentials block').append(block);
+    view.elements.loginButton = button;
+  },
+
+  createReportProblemsElements(view: SignInView): void {
+    createReportProblemsElements(view);
+  },
+
+  createRequestAccessToAppContainer(message: unknown, view: SignInView): void {
+    createRequestAccessToAppContainer(message, view);
+  },
+};
