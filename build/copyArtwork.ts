@@ -1,5 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 // Scripts name pictures by their page-relative path (a video tile's "./img/video-icon.png", the section icons),
@@ -12,7 +12,8 @@ export function copyArtwork(folders: readonly string[]): Plugin {
     apply: 'build',
     configResolved(config) {
       root = config.root;
-      outDir = config.build.outDir;
+      // The output folder is named relative to the page root, not to where the build was started.
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
       for (const folder of folders) {

@@ -79,7 +79,14 @@ export class InitializeApp implements SignInView {
       [e.reportProblemInvokeButtonContainer, () => this.openReportProblemWindow()],
       [e.reportProblemSubmitButton, () => this.reportProblem()],
     ];
-    for (const [element, operation] of bindings) if (element) on(element, 'touchstart', null, operation);
+    // Cancelling the touch keeps its trailing click from landing on the screen it just opened.
+    for (const [element, operation] of bindings) {
+      if (element)
+        on(element, 'touchstart', null, (_el, event) => {
+          event.preventDefault();
+          operation();
+        });
+    }
   }
 
   private loginByTouch(button: HTMLElement): void {

@@ -1,3 +1,6 @@
+import { AboutUs } from './aboutUs.ts';
+import { ContactUs } from './contactUs.ts';
+import { FileUploads } from './fileUploads.ts';
 import { GallerySlider } from './GallerySlider.ts';
 import type { ManagerFactory, SectionKey } from './page/sections.ts';
 import { ProductsList } from './productsList.ts';
@@ -8,4 +11,7 @@ export const sectionManagers: Partial<Record<SectionKey, ManagerFactory>> = {
   gallerySlider: (config) => new GallerySlider(config),
   servicesList: (config) => new ServicesList(config),
   productsList: (config) => new ProductsList(config),
+  aboutUs: (config) => new AboutUs(config),
+  contactUs: (config) => new ContactUs(config),
+  fileUploads: (config) => new FileUploads(config),
 };

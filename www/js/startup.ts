@@ -7,6 +7,8 @@ import { apiRoot, readSettings } from './page/settings.ts';
 import { startupTable } from './page/startupTable.ts';
 import { page } from './page/state.ts';
 import { startSlideShow } from './platform/slideShow.ts';
+import { bindPoliciesViewer } from './policies/policiesViewer.ts';
+import { openRequestedPromotion } from './promotions/promotionsWindow.ts';
 
 function requireElement(doc: Document, id: string): HTMLElement {
   const element = doc.getElementById(id);
@@ -23,10 +25,12 @@ export function startApp(doc: Document = document): void {
   page.constants = startupTable;
   page.initializeApp = new InitializeApp();
 
+  openRequestedPromotion(doc.location.hash);
   createPoliciesButton(page.container);
 
   page.sliderContainer = requireElement(doc, 'slider_container');
   page.slideShow = startSlideShow(page.sliderContainer);
+  bindPoliciesViewer(doc);
 
   window.showMessage = showMessage;
   window.hideContainer = hideContainer;

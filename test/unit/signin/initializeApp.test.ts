@@ -149,9 +149,8 @@ describe('the sign-in reply', () => {
 
   it('opens the home, stores the record, hides the slide show and fetches the custom look', async () => {
     const { sent } = answerSignIn(siteConfiguration());
-    const reportField = document.createElement('input');
-    page.reportProblemWebsiteIdInput = reportField;
     const app = await startLogin();
+    const reportField = page.reportProblemWebsiteIdInput as HTMLInputElement;
     fillLogin(app, 'demo.localhost', 'demo12345');
     touch(app.elements.loginButton, 'touchstart');
     await settle();

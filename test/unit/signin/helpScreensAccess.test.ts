@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from '../../../www/js/page/state.ts';
+import { showRequestAccessToAppContainer } from '../../../www/js/signin/helpScreens.ts';
+import type { SignInView } from '../../../www/js/signin/signInView.ts';
+import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
+import { settle, stubFetch } from '../support/fetchStub.ts';
+import { API_ROOT, fakeSignInView, touch } from './signInViewFixture.ts';
+
+const PANEL = '.req-access-to-app-message-container';
+
+describe('request-access panel', () => {
+  let view: SignInView;
+  let host: ReturnType<typeof installFakeHost>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    host = installFakeHost();
+    view = fakeSignInView();
+    page.websiteId = 'http://demo.example';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    removeFakeHost();
+  });
+
+  const panels = () => view.elements.container.querySelectorAll<HTMLElement>(PANEL);
+
+  it('shows one panel for two refusals, with the first message, whose button sends one request', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    showRequestAccessToAppContainer(view, 'This site has <b>no app access</b> yet');
+    showRequestAccessToAppContainer(view, 'Second message');
+    expect(panels()).toHaveLength(1);
+    expect(panels()[0]?.querySelector('.req-access-message')?.innerHTML).toBe('This site has <b>no app access</b> yet');
+    expect(view.elements.requestAccessButton?.textContent).toBe('Request Access');
+    touch(view.elements.requestAccessButton);
+    await settle();
+    expect(sent).toEqual([
+      { url: `${API_ROOT}/api/public/insertWebsiteAppRequest`, fields: { 'config[websiteID]': 'http://demo.example' } },
+    ]);
+  });
+
+  it('shows the message as markup without its scripts or handlers', () => {
+    showRequestAccessToAppContainer(view, '<i>No access</i><img src="x" onerror="alert(1)"><script>alert(2)</script>');
+    const message = panels()[0]?.querySelector('.req-access-message');
+    expect(message?.querySelector('i')?.textContent).toBe('No access');
+    expect(message?.querySelector('script')).toBeNull();
+    expect(message?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+
+  it('moves down after 18000 ms, is gone 350 ms later, and a later refusal opens a new panel', () => {
+    showRequestAccessToAppContainer(view, 'No access');
+    const first = panels()[0];
+    vi.advanceTimersByTime(17999);
+    expect(first?.classList.contains('element-move-down')).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(first?.classList.contains('element-move-down')).toBe(true);
+    expect(view.requestAppAccessContainerExists).toBe(false);
+    showRequestAccessToAppContainer(view, 'Still no access');
+    expect(panels()).toHaveLength(2);
+    vi.advanceTimersByTime(350);
+    expect(first?.isConnected).toBe(false);
+    expect(panels()).toHaveLength(1);
+    expect(view.requestAppAccessContainerExists).toBe(true);
+  });
+
+  it.each([
+    ['success', { success: true }, 'Your request has been submitted. We will contact you in a short while'],
+    ['a refusal', { error: true }, 'Your request is not submitted. Please try after some time'],
+    ['a transport failure', new Error('offline'), 'Your request is not submitted. Please try after some time'],
+  ])('leaves after a reply with %s', async (_case, answer, shown) => {
+    stubFetch(() => answer);
+    showRequestAccessToAppContainer(view, 'No access');
+    const panel = panels()[0];
+    touch(view.elements.requestAccessButton);
+    await settle();
+    expect(toasts(host)).toEqual([shown]);
+    expect(host.showToast).toHaveBeenCalledWith(shown, 1);
+    expect(panel?.classList.contains('element-move-down')).toBe(true);
+    expect(view.requestAppAccessContainerExists).toBe(false);
+    vi.advanceTimersByTime(350);
+    expect(panel?.isConnected).toBe(false);
+  });
+
+  it('keeps a newer panel when the reply for one whose life ended arrives late', async () => {
+    let answer: (value: unknown) => void = () => {};
+    stubFetch(() => new Promise((resolve) => (answer = resolve)));
+    showRequestAccessToAppContainer(view, 'No access');
+    touch(view.elements.requestAccessButton);
+    vi.advanceTimersByTime(18000 + 350);
+    showRequestAccessToAppContainer(view, 'No access again');
+    const newer = panels()[0];
+    answer({ success: true });
+    await settle();
+    vi.advanceTimersByTime(350);
+    expect(newer?.isConnected).toBe(true);
+    expect(view.requestAppAccessContainerExists).toBe(true);
+  });
+});

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from '../../../www/js/page/state.ts';
+import {
+  closeReportProblemWindow,
+  createReportProblemsElements,
+  openReportProblemWindow,
+  reportProblem,
+} from '../../../www/js/signin/helpScreens.ts';
+import type { SignInView } from '../../../www/js/signin/signInView.ts';
+import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
+import { settle, stubFetch } from '../support/fetchStub.ts';
+import { API_ROOT, fakeSignInView, type } from './signInViewFixture.ts';
+
+describe('report form', () => {
+  let view: SignInView;
+  let host: ReturnType<typeof installFakeHost>;
+  let alert: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    host = installFakeHost();
+    alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    view = fakeSignInView();
+    createReportProblemsElements(view);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    removeFakeHost();
+  });
+
+  const form = () => view.elements.reportProblemContainer as HTMLElement;
+  const siteField = () => view.elements.reportProblemWebsiteIdInput as HTMLInputElement;
+  const problemField = () => view.elements.reportProblemMessgeInput as HTMLTextAreaElement;
+
+  it('builds the button and the hidden form into the main wrapper and shares the site id field', () => {
+    const button = view.elements.reportProblemInvokeButtonContainer;
+    expect(button?.parentElement).toBe(view.elements.container);
+    expect(button?.textContent).toBe('Report a problem');
+    expect(form().parentElement).toBe(view.elements.container);
+    expect(form().hidden).toBe(true);
+    expect(page.reportProblemWebsiteIdInput).toBe(siteField());
+    expect(problemField().tagName).toBe('TEXTAREA');
+  });
+
+  it('opens at once and closes after its slide-aside', () => {
+    openReportProblemWindow(view);
+    expect(form().hidden).toBe(false);
+    closeReportProblemWindow(view);
+    vi.advanceTimersByTime(300);
+    expect(form().hidden).toBe(true);
+  });
+
+  it.each([
+    ['a blank problem', 'demo.example', '  \n '],
+    ['a blank site id', ' ', 'The gallery will not save'],
+    ['both empty', '', ''],
+  ])('answers %s with an alert and sends nothing', (_case, websiteId, problem) => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    type(siteField(), websiteId);
+    type(problemField(), problem);
+    reportProblem(view);
+    expect(alert).toHaveBeenCalledWith('Please fill all fields');
+    expect(sent).toEqual([]);
+  });
+
+  it('sends both fields exactly as typed', async () => {
+    const { sent } = stubFetch(() => ({}));
+    type(siteField(), '  demo.example ');
+    type(problemField(), ' Pictures stay grey ');
+    reportProblem(view);
+    await settle();
+    expect(sent).toEqual([
+      {
+        url: `${API_ROOT}/api/public/reportProblem`,
+        fields: { 'config[websiteId]': '  demo.example ', 'config[reportMessage]': ' Pictures stay grey ' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['success', { success: true }, 'your problem is submitted, we will get back to you soon', ['', ''], false],
+    ['a refusal', { success: false }, 'Sorry there was an error, please try again', ['demo.example', 'Broken'], true],
+    [
+      'a transport failure',
+      new Error('offline'),
+      'Sorry, for the inconvenience, Please try again',
+      ['demo.example', 'Broken'],
+      true,
+    ],
+  ])('signed out, a reply with %s', async (_case, answer, shown, [siteAfter, problemAfter], staysOpen) => {
+    stubFetch(() => answer);
+    openReportProblemWindow(view);
+    type(siteField(), 'demo.example');
+    type(problemField(), 'Broken');
+    reportProblem(view);
+    await settle();
+    vi.advanceTimersByTime(300);
+    expect(toasts(host)).toEqual([shown]);
+    expect([siteField().value, problemField().value]).toEqual([siteAfter, problemAfter]);
+    expect(form().hidden).toBe(!staysOpen);
+  });
+
+  it('reports twice for the signed-in site, whose id stays in the hidden field', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    page.loggedIn = true;
+    type(siteField(), 'demo.example');
+    siteField().hidden = true;
+    for (const problem of ['First', 'Second']) {
+      openReportProblemWindow(view);
+      type(problemField(), problem);
+      reportProblem(view);
+      await settle();
+    }
+    expect(sent.map((request) => request.fields['config[websiteId]'])).toEqual(['demo.example', 'demo.example']);
+    expect(siteField().value).toBe('demo.example');
+    expect(problemField().value).toBe('');
+  });
+});

@@ -1,0 +1,44 @@
+import type { ManagerConfig } from './page/sections.ts';
+import { createManageEditors, createManageWindow, pageCreation } from './pages/pageBuilders.ts';
+import { type ContentEditablesCallback, PageEditor, type SavedPageRecord } from './pages/pageEditor.ts';
+import type { PageProfile } from './pages/pageProfile.ts';
+import { pageEditorTable } from './pages/pageTable.ts';
+
+const aboutUsProfile: PageProfile = {
+  windowEntry: { class: 'category-container destination-window', id: 'about_us_category_container' },
+  thumbnailEntry: { class: 'manage-about-us-navigate-element-thumbnail' },
+  editorsHandle: 'manageAboutUsEditorsContainer',
+  savePath: '/updateAboutUsPageData',
+  usesEditorHost: true,
+};
+
+const aboutUsCreation = {
+  ...pageCreation,
+  createManageAboutUsWindow: createManageWindow,
+  createManageAboutUsEditors: createManageEditors,
+};
+
+/** The About-us page editor; its multi-line fields open the rich-text editor when the settings allow it. */
+export class AboutUs extends PageEditor {
+  static readonly constants = {
+    aboutUsCategoryContainer: aboutUsProfile.windowEntry,
+    ...pageEditorTable,
+    manageAboutUsNavigateElementThumbnail: aboutUsProfile.thumbnailEntry,
+  };
+
+  constructor(config: ManagerConfig) {
+    super(config, aboutUsProfile);
+  }
+
+  override get _creation(): typeof aboutUsCreation {
+    return aboutUsCreation;
+  }
+
+  getAboutUsData(callback: ContentEditablesCallback): this {
+    return this.getPageData(callback);
+  }
+
+  saveAboutUsConfiguration(record: SavedPageRecord): this {
+    return this.savePageConfiguration(record);
+  }
+}

@@ -1,0 +1,44 @@
+import type { ManagerConfig } from './page/sections.ts';
+import { createManageEditors, createManageWindow, pageCreation } from './pages/pageBuilders.ts';
+import { type ContentEditablesCallback, PageEditor, type SavedPageRecord } from './pages/pageEditor.ts';
+import type { PageProfile } from './pages/pageProfile.ts';
+import { pageEditorTable } from './pages/pageTable.ts';
+
+const contactUsProfile: PageProfile = {
+  windowEntry: { class: 'category-container destination-window', id: 'contact_us_category_container' },
+  thumbnailEntry: { class: 'manage-contact-us-navigate-element-thumbnail' },
+  editorsHandle: 'manageContactUsEditorsContainer',
+  savePath: '/updateContactUsPageData',
+  usesEditorHost: false,
+};
+
+const contactUsCreation = {
+  ...pageCreation,
+  createManageContactUsWindow: createManageWindow,
+  createManageContactUsEditors: createManageEditors,
+};
+
+/** The Contact-us page editor: its fields are always edited in place, whatever the settings allow. */
+export class ContactUs extends PageEditor {
+  static readonly constants = {
+    contactUsCategoryContainer: contactUsProfile.windowEntry,
+    ...pageEditorTable,
+    manageContactUsNavigateElementThumbnail: contactUsProfile.thumbnailEntry,
+  };
+
+  constructor(config: ManagerConfig) {
+    super(config, contactUsProfile);
+  }
+
+  override get _creation(): typeof contactUsCreation {
+    return contactUsCreation;
+  }
+
+  getContactUsConfiguration(callback: ContentEditablesCallback): this {
+    return this.getPageData(callback);
+  }
+
+  saveContactUsData(record: SavedPageRecord): this {
+    return this.savePageConfiguration(record);
+  }
+}

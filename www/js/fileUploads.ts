@@ -1,0 +1,150 @@
+import { fileUploadsCreation } from './files/fileBuilders.ts';
+import {
+  collectFileUploads,
+  forgetSavedReplacements,
+  getFileExtension,
+  type Replacement,
+  type SavedFileUploadsRecord,
+} from './files/fileCollect.ts';
+import { fileIconUrl } from './files/fileIcons.ts';
+import { judgePick, type PendingFile } from './files/filePick.ts';
+import type { FileIndex } from './files/fileRecord.ts';
+import { fileUploadsTable } from './files/fileUploadsTable.ts';
+import { holdControl, isBusy, releaseControl } from './page/busyGuard.ts';
+import { showMessage } from './page/messages.ts';
+import type { ManagerConfig, SectionManager } from './page/sections.ts';
+import { page } from './page/state.ts';
+import { uploadPendingFiles } from './page/uploads.ts';
+import { off, on } from './platform/events.ts';
+import { type ChooserCallback, type ChooserResult, nativeHost } from './platform/nativeHost.ts';
+import { isSet, isSuccess, type Outcome } from './platform/requests.ts';
+import { updatePage } from './platform/siteServer.ts';
+import '../styles/pages.css';
+import '../styles/files.css';
+
+const MESSAGE_MS = 4500;
+const CONFIRM_SAVE = 'Save Change is File Uploads to Server?';
+
+export type FileUploadsElements = Partial<
+  Record<'saveConfiguration' | 'categoryContainer' | 'fileUploadContainer', HTMLElement>
+>;
+
+/**
+ * The site's files, each replaceable through the native file chooser. Picks wait in `newFiles` until Save hands
+ * them to the host; no busy overlay is shown: the file list and the Save control guard themselves instead.
+ */
+export class FileUploads implements SectionManager {
+  static readonly constants = fileUploadsTable;
+  readonly _creation = fileUploadsCreation;
+  readonly config: ManagerConfig;
+  configuration: unknown;
+  /** Upload target path to the picked file, in the order of first picks. */
+  newFiles = new Map<string, PendingFile>();
+  /** File id to the file it was last given, until a saved record has told the site server. */
+  readonly replacedFiles = new Map<string, Replacement>();
+  fileUploadsFileListObj: FileIndex = Object.create(null);
+  filePreviewRoot = '';
+  elements: FileUploadsElements = {};
+
+  constructor(config: ManagerConfig) {
+    this.config = config;
+    this.initialize();
+  }
+
+  initialize(): this {
+    this._creation.createElements(this);
+    return this.bindEvents();
+  }
+
+  requireElement(name: keyof FileUploadsElements): HTMLElement {
+    const element = this.elements[name];
+    if (!element) throw new Error(`The file uploads section has no ${name} yet`);
+    return element;
+  }
+
+  bindEvents(): this {
+    const list = this.requireElement('fileUploadContainer');
+    on(list, 'touchend', `.${fileUploadsTable.fileUploadsFileChooserContainer.class}`, (button) => {
+      if (!holdControl(list)) return;
+      this.showFileChooser((err, result) => {
+        releaseControl(list);
+        if (!isSet(err) && result) this.handleFileChangeInFileUploads(button, result);
+      });
+    });
+    on(this.requireElement('saveConfiguration'), 'touchend', null, (save) => this.startSave(save));
+    return this;
+  }
+
+  showFileChooser(callback: ChooserCallback): this {
+    window.showFileChooserCallBack = callback;
+    nativeHost()?.showFileChooser();
+    return this;
+  }
+
+  handleFileChangeInFileUploads(button: HTMLElement, result: ChooserResult): this {
+    const fileId = button.getAttribute('file-id') ?? '';
+    const decision = judgePick(fileId, this.fileUploadsFileListObj[fileId], result);
+    if (decision.kind === 'tooLarge') showMessage(decision.message, MESSAGE_MS);
+    if (decision.kind !== 'accepted') return this;
+    const { targetPath, pending } = decision;
+    this.newFiles.set(targetPath, pending);
+    this.replacedFiles.set(fileId, { extension: pending.extension, uploadedFile: targetPath });
+    const icon = button.closest(`.${fileUploadsTable.fileUploadItemContainer.class}`)?.querySelector('img');
+    if (icon) icon.src = fileIconUrl(this.filePreviewRoot, pending.extension);
+    return this;
+  }
+
+  private startSave(save: HTMLElement): void {
+    if (isBusy(save) || !window.confirm(CONFIRM_SAVE)) return;
+    holdControl(save);
+    // Collected before the upload step empties `newFiles`, so the record names exactly the files handed over.
+    this.getUploadFilesConfiguration((record) =>
+      this.uploadNewFileInFileUploads(() => {
+        releaseControl(save);
+        this.saveFileUploadsConfiguration(record);
+      }),
+    );
+  }
+
+  /** Hands every waiting file to the host, emptying `newFiles`, and continues once it answers. */
+  uploadNewFileInFileUploads(callback: () => void): this {
+    const handOver = new Map(Array.from(this.newFiles, ([targetPath, file]) => [file.tempId, targetPath]));
+    this.newFiles.clear();
+    uploadPendingFiles(handOver, callback);
+    return this;
+  }
+
+  getUploadFilesConfiguration(callback: (record: SavedFileUploadsRecord) => void): this {
+    callback(collectFileUploads(this.fileUploadsFileListObj, this.replacedFiles));
+    return this;
+  }
+
+  saveFileUploadsConfiguration(record: SavedFileUploadsRecord): this {
+    void updatePage(page.root, '/updateFileUploads', page.authenticationId, record).then((outcome) =>
+      this.reportSave(outcome, record),
+    );
+    return this;
+  }
+
+  private reportSave(outcome: Outcome, record: SavedFileUploadsRecord): void {
+    if (!outcome.ok) {
+      showMessage('Network problem, please try again', MESSAGE_MS);
+    } else if (isSuccess(outcome.reply)) {
+      forgetSavedReplacements(this.replacedFiles, record);
+      showMessage('Files uploaded to the server', MESSAGE_MS);
+      page.handleConfiguration?.showMainNavigationWindow();
+    } else {
+      showMessage('Error saving configuration to server, please try again', MESSAGE_MS);
+    }
+  }
+
+  getFileExtension(text: string): string {
+    return getFileExtension(text);
+  }
+
+  destroy(): this {
+    off(this.requireElement('fileUploadContainer'));
+    off(this.requireElement('saveConfiguration'));
+    return this;
+  }
+}

@@ -1,0 +1,86 @@
+import type { FileUploads } from '../fileUploads.ts';
+import { page } from '../page/state.ts';
+import { appendMenuEntry, appendSectionWindow, createSaveControl, createTitleBar } from '../pages/sectionChrome.ts';
+import { make } from '../platform/elements.ts';
+import { fileIconBase, fileIconUrl } from './fileIcons.ts';
+import { type FileItem, fileItemsOf, indexFileItems } from './fileRecord.ts';
+import { fileUploadsTable } from './fileUploadsTable.ts';
+
+// The builders of the file-uploads section, each taking the manager last.
+
+const WINDOW_TITLE = 'File Uploads';
+
+export function createElements(manager: FileUploads): void {
+  manager.elements = {};
+  manager.configuration = manager.config.configuration;
+  createAppNavigateElement(manager);
+  createFilePreviewURL(manager);
+  createUploadFilesFileListObject(manager);
+  createManageFileUploadsWindow(manager);
+  createFileUploadElements(manager);
+}
+
+export function createAppNavigateElement(_manager: FileUploads): void {
+  const { fileUploadsCategoryContainer, manageFileUploadsNavigateElementThumbnail } = fileUploadsTable;
+  appendMenuEntry(
+    page.navigatorWindow,
+    manageFileUploadsNavigateElementThumbnail,
+    fileUploadsCategoryContainer.id,
+    'Manage File Uploads',
+  );
+}
+
+export function createFilePreviewURL(manager: FileUploads): void {
+  manager.filePreviewRoot = fileIconBase(page.root, page.settings);
+}
+
+export function createUploadFilesFileListObject(manager: FileUploads): void {
+  manager.fileUploadsFileListObj = indexFileItems(fileItemsOf(manager.configuration));
+}
+
+export function createManageFileUploadsWindow(manager: FileUploads): void {
+  const section = appendSectionWindow(page.destinationsContainerWindow, fileUploadsTable.fileUploadsCategoryContainer);
+  const save = createSaveControl();
+  section.append(createContainerTitle(WINDOW_TITLE, manager), save);
+  manager.elements.categoryContainer = section;
+  manager.elements.saveConfiguration = save;
+}
+
+export function createContainerTitle(text: string, _manager: FileUploads): HTMLElement {
+  return createTitleBar(text);
+}
+
+export function createFileUploadElements(manager: FileUploads): void {
+  const list = make('div', fileUploadsTable.fileUploadContainer);
+  manager.requireElement('categoryContainer').append(list);
+  manager.elements.fileUploadContainer = list;
+  for (const item of fileItemsOf(manager.configuration)) list.append(createFileUploader(item, manager));
+}
+
+/** One row: the file's name, the icon of its type and the square button that replaces it. */
+export function createFileUploader(item: FileItem, manager: FileUploads): HTMLElement {
+  const row = make('div', fileUploadsTable.fileUploadItemContainer);
+  const icon = make('img', { class: 'file-upload-item-icon', alt: '' });
+  icon.src = fileIconUrl(manager.filePreviewRoot, item.extension);
+  const holder = make('div', fileUploadsTable.fileUploadItemIconContainer);
+  holder.append(icon);
+  const chooser = make('button', {
+    ...fileUploadsTable.fileUploadsFileChooserContainer,
+    type: 'button',
+    'file-id': item.key,
+    'aria-label': `Replace ${item.displayName}`,
+  });
+  row.append(make('div', fileUploadsTable.fileUploadItemDisplaName, item.displayName), holder, chooser);
+  return row;
+}
+
+export const fileUploadsCreation = {
+  createElements,
+  createAppNavigateElement,
+  createFilePreviewURL,
+  createUploadFilesFileListObject,
+  createManageFileUploadsWindow,
+  createContainerTitle,
+  createFileUploadElements,
+  createFileUploader,
+};

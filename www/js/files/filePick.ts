@@ -1,0 +1,41 @@
+import { textOf } from '../pages/values.ts';
+import type { ChooserResult } from '../platform/nativeHost.ts';
+import { isSafePathPart } from '../platform/uploadPaths.ts';
+import type { FileItem } from './fileRecord.ts';
+
+const BYTES_PER_MB = 1024 * 1024;
+
+/** A picked file waiting for the next Save. */
+export interface PendingFile {
+  readonly tempId: string;
+  readonly extension: string;
+}
+
+export type PickDecision =
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'tooLarge'; readonly message: string }
+  | { readonly kind: 'accepted'; readonly targetPath: string; readonly pending: PendingFile };
+
+export function uploadTargetPath(fileId: string, extension: string): string {
+  return `/uploads/${fileId}.${extension}`;
+}
+
+/** Absent (or not a number) means no limit; 0 is a limit, so it refuses every file that is not empty. */
+function limitInBytes(maxFileSize: unknown): number | undefined {
+  if (maxFileSize === undefined || maxFileSize === null || maxFileSize === '') return undefined;
+  const megabytes = Number(maxFileSize);
+  return Number.isFinite(megabytes) ? megabytes * BYTES_PER_MB : undefined;
+}
+
+/** Whether a picked file may replace the row's file, and where it would go. */
+export function judgePick(fileId: string, item: FileItem | undefined, result: ChooserResult): PickDecision {
+  const { extension, tempId } = result;
+  if (!item || !isSafePathPart(fileId) || !isSafePathPart(extension) || typeof tempId !== 'string' || !tempId) {
+    return { kind: 'refused' };
+  }
+  const limit = limitInBytes(item.maxFileSize);
+  if (limit !== undefined && Number(result.size) > limit) {
+    return { kind: 'tooLarge', message: `File size exceeded, max size: ${textOf(item.maxFileSize)}MB` };
+  }
+  return { kind: 'accepted', targetPath: uploadTargetPath(fileId, extension), pending: { tempId, extension } };
+}

@@ -1,0 +1,75 @@
+import { page } from '../page/state.ts';
+import { make } from '../platform/elements.ts';
+import { isSet } from '../platform/requests.ts';
+import type { PageEditor } from './pageEditor.ts';
+import { type ContentEditable, type ContentProperty, contentEditablesOf } from './pageRecord.ts';
+import { pageEditorTable } from './pageTable.ts';
+import { appendMenuEntry, appendSectionWindow, createSaveControl, createTitleBar } from './sectionChrome.ts';
+import { isRecord, textOf } from './values.ts';
+
+// The builders of a page editor, each taking the editor last. Each class offers them under its own names.
+
+export function createElements(editor: PageEditor): void {
+  editor.elements = {};
+  const { config } = editor;
+  const settings = isRecord(config.administratorArea) ? config.administratorArea : {};
+  editor.configuration = config.configuration;
+  editor.allowHTMLEditor = isSet(settings.allowHTMLEditor);
+  editor.HTMLEditorConfig = settings.htmlEditorConfiguration;
+  editor.displayName = textOf(config.displayName);
+  createAppNavigateElement(editor);
+  createManageWindow(editor);
+  createManageEditors(editor);
+}
+
+export function createAppNavigateElement(editor: PageEditor): void {
+  const { thumbnailEntry, windowEntry } = editor.profile;
+  appendMenuEntry(page.navigatorWindow, thumbnailEntry, windowEntry.id, `Manage ${editor.displayName}`);
+}
+
+export function createManageWindow(editor: PageEditor): void {
+  const section = appendSectionWindow(page.destinationsContainerWindow, editor.profile.windowEntry);
+  const save = createSaveControl();
+  section.append(createContainerTitle(editor.displayName, editor), save);
+  editor.elements.categoryContainer = section;
+  editor.elements.saveConfiguration = save;
+}
+
+export function createContainerTitle(text: string, _editor: PageEditor): HTMLElement {
+  return createTitleBar(text);
+}
+
+export function createManageEditors(editor: PageEditor): void {
+  const editors = make('div', pageEditorTable.manageContentEditablesContainer);
+  editor.requireElement('categoryContainer').append(editors);
+  editor.elements[editor.profile.editorsHandle] = editors;
+  for (const editable of contentEditablesOf(editor.configuration)) createContentEditors(editors, editable, editor);
+}
+
+export function createContentEditors(editors: HTMLElement, editable: ContentEditable, editor: PageEditor): void {
+  const block = make('div', { ...pageEditorTable.contentEditorContainer, 'content-editable-id': editable.id });
+  for (const property of editable.properties) block.append(createContentEditor(property, editor));
+  editors.append(block);
+}
+
+/** One field: its label, then a one-line input or a multi-line box holding the property's text. */
+export function createContentEditor(property: ContentProperty, _editor: PageEditor): HTMLElement {
+  const field = make('label', {
+    class: [pageEditorTable.editorContainer.class, ...property.extraClasses].join(' '),
+    'content-editor-id': property.id,
+  });
+  const input = property.multiLine
+    ? make('textarea', { ...pageEditorTable.contentEditor, rows: '5' })
+    : make('input', { ...pageEditorTable.contentEditor, type: 'text' });
+  input.value = property.value;
+  field.append(make('span', pageEditorTable.contentEditorTitle, property.displayName), input);
+  return field;
+}
+
+export const pageCreation = {
+  createElements,
+  createAppNavigateElement,
+  createContainerTitle,
+  createContentEditors,
+  createContentEditor,
+};

@@ -1,0 +1,127 @@
+import { showMessage } from '../page/messages.ts';
+import type { ManagerConfig, SectionManager } from '../page/sections.ts';
+import { page } from '../page/state.ts';
+import { off, on } from '../platform/events.ts';
+import { isSuccess, type Outcome } from '../platform/requests.ts';
+import { updatePage } from '../platform/siteServer.ts';
+import { collectContentEditables, type FieldValues } from './pageCollect.ts';
+import type { EditorsHandle, PageProfile } from './pageProfile.ts';
+import { pageEditorTable } from './pageTable.ts';
+import '../../styles/pages.css';
+
+const MESSAGE_MS = 4500;
+
+export type ContentEditablesCallback = (contentEditables: Record<string, FieldValues>) => void;
+
+export interface SavedPageRecord {
+  readonly contentEditables: Record<string, FieldValues>;
+}
+
+export type PageEditorElements = Partial<
+  Record<'saveConfiguration' | 'categoryContainer' | EditorsHandle, HTMLElement>
+>;
+
+export interface PageCreation {
+  createElements(editor: PageEditor): void;
+}
+
+/**
+ * The design both page editors share: one window of labelled fields, built once from the page record, whose Save
+ * checks that every field is filled and posts the trimmed values. The fields keep what was typed after a save.
+ */
+export abstract class PageEditor implements SectionManager {
+  readonly config: ManagerConfig;
+  readonly profile: PageProfile;
+  configuration: unknown;
+  allowHTMLEditor = false;
+  HTMLEditorConfig: unknown;
+  displayName = '';
+  elements: PageEditorElements = {};
+
+  /** The builders under the class's own names; a prototype getter, so it exists while the base constructor runs. */
+  abstract get _creation(): PageCreation;
+
+  constructor(config: ManagerConfig, profile: PageProfile) {
+    this.config = config;
+    this.profile = profile;
+    this.initialize();
+  }
+
+  initialize(): this {
+    this._creation.createElements(this);
+    return this.bindEvents();
+  }
+
+  requireElement(name: keyof PageEditorElements): HTMLElement {
+    const element = this.elements[name];
+    if (!element) throw new Error(`The page editor has no ${name} yet`);
+    return element;
+  }
+
+  private opensEditorHost(): boolean {
+    return this.profile.usesEditorHost && this.allowHTMLEditor;
+  }
+
+  bindEvents(): this {
+    if (this.opensEditorHost()) {
+      const boxes = `textarea.${pageEditorTable.contentEditor.class}`;
+      on(this.requireElement(this.profile.editorsHandle), 'focusin', boxes, (box) => {
+        if (box instanceof HTMLTextAreaElement) this.openEditorHost(box);
+      });
+    }
+    on(this.requireElement('saveConfiguration'), 'touchend', null, () => {
+      this.getPageData((contentEditables) => this.savePageConfiguration({ contentEditables }));
+    });
+    return this;
+  }
+
+  private openEditorHost(box: HTMLTextAreaElement): void {
+    const showHTMLEditor = page.showHTMLEditor;
+    if (!showHTMLEditor) return;
+    // The editor host covers the screen; the box must not keep the keyboard open beneath it.
+    box.blur();
+    showHTMLEditor(box.value, this.HTMLEditorConfig, (markup) => {
+      box.value = markup;
+    });
+  }
+
+  /** Calls back with the trimmed values only when every field is filled. */
+  getPageData(callback: ContentEditablesCallback): this {
+    const collected = collectContentEditables(this.requireElement(this.profile.editorsHandle));
+    if (!collected.complete) {
+      showMessage('Please fill out all fields', MESSAGE_MS);
+      return this;
+    }
+    callback(collected.contentEditables);
+    return this;
+  }
+
+  savePageConfiguration(record: SavedPageRecord): this {
+    page.handleConfiguration?.showOverlay();
+    void updatePage(page.root, this.profile.savePath, page.authenticationId, record).then((outcome) =>
+      this.reportSave(outcome),
+    );
+    return this;
+  }
+
+  private reportSave(outcome: Outcome): void {
+    const home = page.handleConfiguration;
+    if (!outcome.ok) {
+      showMessage('Error saving data due to network error. Please try again', MESSAGE_MS);
+      home?.hideOverlay();
+    } else if (isSuccess(outcome.reply)) {
+      showMessage(`Changes to  ${this.displayName} data Saved`, MESSAGE_MS);
+      home?.hideOverlay();
+      home?.showMainNavigationWindow();
+    } else {
+      showMessage('Error saving data, Please try again', MESSAGE_MS);
+      home?.hideOverlay();
+    }
+  }
+
+  destroy(): this {
+    off(this.requireElement('saveConfiguration'));
+    if (this.opensEditorHost()) off(this.requireElement(this.profile.editorsHandle));
+    return this;
+  }
+}

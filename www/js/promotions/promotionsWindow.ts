@@ -1,0 +1,88 @@
+import '../../styles/promotions.css';
+import { startupTable as table } from '../page/startupTable.ts';
+import { page } from '../page/state.ts';
+import { hide, show } from '../page/visibility.ts';
+import { make } from '../platform/elements.ts';
+import { on } from '../platform/events.ts';
+import { setSafeMarkup } from '../platform/sanitize.ts';
+import { promotionId, sendInterest } from './interest.ts';
+import { parsePromotionFragment } from './promotionFragment.ts';
+import { promptUserDetails } from './userDetailsPrompt.ts';
+
+const SHOW_AFTER_MS = 500;
+
+/** Opens the promotion that the page address asks for, once per page load. */
+export function openRequestedPromotion(fragment: string): void {
+  if (fragment === '' || !fragment.includes('showPromotions') || page.promotionsContainer) return;
+  showPromotionsWindow(fragment);
+}
+
+/** A fragment that yields no promotion record opens nothing. */
+export function showPromotionsWindow(fragment: string): void {
+  const record = parsePromotionFragment(fragment);
+  if (!record) return;
+  page.promoId = record.promoId;
+  createPromotionContainer(record.message, record.image);
+}
+
+/**
+ * The picture's address on the API server. Anyone who can send a link writes the path, so a path that would lead
+ * elsewhere (through a user-info "@", say) gives no picture.
+ */
+export function apiPictureUrl(apiRoot: string, image: string): string | undefined {
+  if (!image.startsWith('/')) return undefined;
+  try {
+    const url = new URL(`${apiRoot}${image}`);
+    return url.origin === new URL(apiRoot).origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function createPromotionContainer(message: string, image?: string): void {
+  const promotions = make('div', table.promotion);
+  hide(promotions);
+  page.container.append(promotions);
+  page.promotionsContainer = promotions;
+
+  const box = make('div', table.promotionsContainer);
+  const title = make('div', table.promotionsTitleContainer);
+  title.append(make('div', table.promotionsTitle, 'Promotions'));
+  box.append(title);
+  const pictureUrl = image === undefined ? undefined : apiPictureUrl(page.apiRoutes.root, image);
+  if (pictureUrl !== undefined) {
+    const picture = make('div', table.promotionsImageContainer);
+    const img = make('img', table.promotionsImage);
+    // A picture that does not load leaves no empty block beside the message.
+    on(img, 'error', null, () => picture.remove());
+    img.src = pictureUrl;
+    picture.append(img);
+    box.append(picture);
+  }
+  const messageBlock = make('div', table.promotionsMessageContainer);
+  const messageText = make('div', table.promotionsMessage);
+  // Whoever sends the link writes the message: formatting stays, scripts and handlers go.
+  setSafeMarkup(messageText, message);
+  messageBlock.append(messageText);
+  const buttons = make('div', table.promotionsPanel);
+  const interested = make('button', table.promotionsButton, 'Interested');
+  const notInterested = make('button', table.promotionsButton, 'Not interested');
+  buttons.append(interested, notInterested);
+  box.append(messageBlock, buttons);
+  promotions.append(box);
+
+  on(interested, 'click', null, () => registerInterest());
+  on(notInterested, 'click', null, () => promotions.remove());
+  setTimeout(() => show(promotions), SHOW_AFTER_MS);
+}
+
+export function registerInterest(): void {
+  if (!page.loggedIn) {
+    promptUserDetails();
+    return;
+  }
+  const promotions = page.promotionsContainer;
+  void sendInterest({ websiteId: page.root, promotionId: promotionId() }).then(() => {
+    if (promotions) hide(promotions);
+  });
+}

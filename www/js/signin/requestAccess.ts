@@ -1,0 +1,69 @@
+import '../../styles/help.css';
+import { showMessage } from '../page/messages.ts';
+import { page } from '../page/state.ts';
+import { insertWebsiteAppRequest } from '../platform/apiServer.ts';
+import { make } from '../platform/elements.ts';
+import { on } from '../platform/events.ts';
+import { isSuccess } from '../platform/requests.ts';
+import { setSafeMarkup } from '../platform/sanitize.ts';
+import { helpScreensTable as table } from './helpScreensTable.ts';
+import { replyText } from './replyText.ts';
+import type { SignInView } from './signInView.ts';
+
+const PANEL_LIFE_MS = 18000;
+const MOVE_DOWN_MS = 350;
+const LONG_MS = 4500;
+
+/** How each panel leaves; a panel leaves once, whichever comes first: its reply or the end of its life. */
+const departures = new WeakMap<HTMLElement, () => void>();
+
+/** Opens the panel with the sign-in reply's message, unless one is shown: that one stays with its message. */
+export function showRequestAccessToAppContainer(view: SignInView, message: unknown): void {
+  if (view.requestAppAccessContainerExists) return;
+  createRequestAccessToAppContainer(message, view);
+}
+
+export function createRequestAccessToAppContainer(message: unknown, view: SignInView): void {
+  const panel = make('div', table.reqAccessToAppMessageContainer);
+  const box = make('div', table.reqAccessToAppMessage);
+  const messageText = make('div', table.reqAccessMessage);
+  // The sign-in reply's message is markup by contract, from a server the app does not control.
+  setSafeMarkup(messageText, replyText(message));
+  const messageBlock = make('div', table.reqAccessMessageContainer);
+  messageBlock.append(messageText);
+  const button = make('button', table.requestAccessButton, 'Request Access');
+  const buttonBlock = make('div', table.requestAccessButtonContainer);
+  buttonBlock.append(button);
+  box.append(messageBlock, buttonBlock);
+  panel.append(box);
+  view.elements.container.append(panel);
+
+  view.requestAppAccessContainerExists = true;
+  view.elements.reqAccessToAppMessageContainer = panel;
+  view.elements.requestAccessButton = button;
+  on(button, 'touchstart', null, () => submitAppAccessRequest(view));
+
+  let leaving = false;
+  const leave = () => {
+    if (leaving) return;
+    leaving = true;
+    panel.classList.add('element-move-down');
+    view.requestAppAccessContainerExists = false;
+    setTimeout(() => panel.remove(), MOVE_DOWN_MS);
+  };
+  departures.set(panel, leave);
+  setTimeout(leave, PANEL_LIFE_MS);
+}
+
+/** Asks the maker for app access for the site of the latest sign-in attempt; the panel goes with the answer. */
+export function submitAppAccessRequest(view: SignInView): void {
+  const panel = view.elements.reqAccessToAppMessageContainer;
+  void insertWebsiteAppRequest(page.apiRoutes.root, page.websiteId).then((outcome) => {
+    if (panel) departures.get(panel)?.();
+    if (outcome.ok && isSuccess(outcome.reply)) {
+      showMessage('Your request has been submitted. We will contact you in a short while', LONG_MS);
+    } else {
+      showMessage('Your request is not submitted. Please try after some time', LONG_MS);
+    }
+  });
+}
