@@ -50,7 +50,9 @@ describe('moving products and editing subcategories', () => {
       'Vases',
     ]);
 
-    await page.tap(`${products} .move-category-chooser-container[category-id="4"] .move-category-chooser-category-text`);
+    await page.tap(
+      `${products} .move-category-chooser-container[category-id="4"] .move-category-chooser-category-text`,
+    );
     const list = page.locator(`${products} .move-category-subcategory-list-container[category-id="4"]`);
     await list.waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
