@@ -14,6 +14,8 @@ async function inPageScript(): Promise<string> {
     format: 'iife',
     target: 'es2020',
     write: false,
+    // The style sheets the builders import play no part in the timing.
+    loader: { '.css': 'empty' },
   });
   return result.outputFiles[0]?.text ?? '';
 }

@@ -1,9 +1,22 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { ItemRecord } from '../../../../www/js/catalogue/save/collectedItem.ts';
-import { createSiteMarkup, type MarkupRecord } from '../../../../www/js/catalogue/save/siteMarkup.ts';
+import type { CatalogueRecord, ItemRecord } from '../../../../www/js/catalogue/record.ts';
+import {
+  type GalleryMarkup,
+  type ListMarkup,
+  createSiteMarkup as siteMarkup,
+} from '../../../../www/js/catalogue/save/siteMarkup.ts';
+import { sectionLayouts } from './layouts.ts';
 
-const gallery: MarkupRecord = {
+const layouts = sectionLayouts();
+
+function createSiteMarkup(record: CatalogueRecord, kind: 'gallery', items: ItemRecord[]): GalleryMarkup;
+function createSiteMarkup(record: CatalogueRecord, kind: 'list', items: ItemRecord[]): ListMarkup;
+function createSiteMarkup(record: CatalogueRecord, kind: 'gallery' | 'list', items: ItemRecord[]) {
+  return siteMarkup(record, layouts[kind], items);
+}
+
+const gallery: CatalogueRecord = {
   id: 'gallerySlider',
   allowCategories: true,
   categories: { 1: 'Sea & sun', 3: 'Hills' },
@@ -66,7 +79,7 @@ describe('gallery site markup', () => {
 });
 
 describe('list site markup', () => {
-  const products: MarkupRecord = {
+  const products: CatalogueRecord = {
     id: 'productsList',
     allowCategories: true,
     allowSubCategories: true,
@@ -158,7 +171,7 @@ describe('list site markup', () => {
     expect(Object.keys(markup)).toEqual(['items', 'subCategories', 'categories']);
   });
 
-  it.each<[string, MarkupRecord]>([
+  it.each<[string, CatalogueRecord]>([
     ['subcategories are switched off', { ...products, allowSubCategories: false }],
     ['the record holds no lists', { ...products, subCategories: undefined }],
     ['the category has no list', { ...products, subCategories: { 10: ['Hair care'] } }],

@@ -1,30 +1,16 @@
-import { type CategoryReading, collectItem, type ItemRecord, type SaveKind } from './collectedItem.ts';
+import type { SetAsideItem as SetAside } from '../indexes.ts';
+import { type CatalogueRecord, type ItemRecord, isObject, textOf } from '../record.ts';
+import { type CategoryReading, collectItem, type ItemLayout } from './collectedItem.ts';
 
-/** A stored item that got no tile at load, with its position in the stored list at load. */
-export interface SetAsideItem {
-  readonly item: unknown;
-  readonly storedIndex: number;
-}
+/** What the collect needs of a set-aside item: the stored object and its place at load. */
+type SetAsideItem = Pick<SetAside, 'item' | 'storedIndex'>;
 
-/** The parts of a catalogue record the collect touches; every other key stays as it is, in its place. */
-export interface CollectableRecord {
-  items?: unknown;
-  categories?: unknown;
-  [key: string]: unknown;
-}
-
-function isItemRecord(value: unknown): value is ItemRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function categoryNames(record: CollectableRecord): Record<string, unknown> | undefined {
-  return isItemRecord(record.categories) ? record.categories : undefined;
+function categoryNames(record: CatalogueRecord): Record<string, unknown> | undefined {
+  return isObject(record.categories) ? record.categories : undefined;
 }
 
 function categoryOf(item: unknown): string | undefined {
-  if (!isItemRecord(item)) return undefined;
-  const { category } = item;
-  return typeof category === 'string' || typeof category === 'number' ? String(category) : undefined;
+  return isObject(item) ? textOf(item.category) : undefined;
 }
 
 /**
@@ -79,16 +65,19 @@ function putBack(
  * from the screens, which are the ones the site markup shows.
  */
 export function collectRecord(
-  record: CollectableRecord,
+  record: CatalogueRecord,
   screen: readonly CategoryReading[],
-  kind: SaveKind,
+  layout: ItemLayout,
   setAside: readonly SetAsideItem[],
 ): ItemRecord[] {
   const storedList = Array.isArray(record.items) ? [...record.items] : [];
   const aside = new Set(setAside.map(({ item }) => item));
   // A later stored item of the same id wins, as it does on screen; set-aside items are never the one shown.
   const stored = new Map<string, ItemRecord>();
-  for (const item of storedList) if (isItemRecord(item) && !aside.has(item)) stored.set(String(item.id), item);
+  for (const item of storedList) {
+    const id = isObject(item) ? textOf(item.id) : undefined;
+    if (id !== undefined && isObject(item) && !aside.has(item)) stored.set(id, item);
+  }
 
   const slots = categoryNames(record);
   const collected: ItemRecord[] = [];
@@ -97,7 +86,7 @@ export function collectRecord(
     if (slots && category.name !== undefined) slots[category.id] = category.name;
     for (const tile of category.tiles) {
       const storedItem = stored.get(tile.id);
-      const item = collectItem(kind, tile, category.id, storedItem);
+      const item = collectItem(layout, tile, category.id, storedItem);
       if (storedItem && !writtenFor.has(storedItem)) writtenFor.set(storedItem, item);
       collected.push(item);
     }

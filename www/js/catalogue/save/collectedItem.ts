@@ -1,5 +1,5 @@
-/** Which of the two item layouts a section writes: the gallery's, or the products' and services' one. */
-export type SaveKind = 'gallery' | 'list';
+import type { SectionProfile } from '../profile.ts';
+import { type ItemRecord, VIDEO_ITEM } from '../record.ts';
 
 /** What the save reads back from one tile and its description pane. */
 export interface TileReading {
@@ -22,9 +22,11 @@ export interface CategoryReading {
   readonly tiles: readonly TileReading[];
 }
 
-export type ItemRecord = Record<string, unknown>;
-
-export const VIDEO_ITEM = 'itemWithVideo';
+/** How a section writes its items: the gallery's layout or the list sections' one, and its key order. */
+export interface ItemLayout {
+  readonly isGallery: boolean;
+  readonly keyOrder: readonly string[];
+}
 
 /**
  * What a new item (one the site has never stored) is posted with for the public site's own item settings. The
@@ -36,40 +38,25 @@ export const NEW_ITEM_SETTINGS: Readonly<ItemRecord> = {
   localStorage: false,
 };
 
-const GALLERY_KEYS = [
-  'id',
-  'title',
-  'description',
-  'captionPosition',
-  'category',
-  'inAnimation',
-  'localStorage',
-  'itemType',
-  'image',
-  'video',
-] as const;
-
-const LIST_KEYS = [
-  'id',
-  'image',
-  'video',
-  'title',
-  'description',
-  'captionPosition',
-  'category',
-  'inAnimation',
-  'localStorage',
-  'subCategory',
-  'itemType',
-] as const;
-
 /**
- * Returns the item with its keys in the order the section writes them; keys whose value is absent are left out,
- * `null` stays. Only the keys of the layout are kept.
+ * The list sections write every picture under `image`; a stored video item also keeps its file under `video`,
+ * right after it, which is where the next load looks for it.
  */
-export function orderItemKeys(kind: SaveKind, values: Readonly<ItemRecord>): ItemRecord {
+export function listKeyOrder(keyOrder: readonly string[]): readonly string[] {
+  return keyOrder.includes('video') ? keyOrder : keyOrder.flatMap((key) => (key === 'image' ? [key, 'video'] : [key]));
+}
+
+export function itemLayoutOf(profile: SectionProfile): ItemLayout {
+  return {
+    isGallery: profile.isGallery,
+    keyOrder: profile.isGallery ? profile.itemKeyOrder : listKeyOrder(profile.itemKeyOrder),
+  };
+}
+
+/** Returns the values with their keys in the given order; keys whose value is absent are left out, `null` stays. */
+export function orderItemKeys(keyOrder: readonly string[], values: Readonly<ItemRecord>): ItemRecord {
   const ordered: ItemRecord = {};
-  for (const key of kind === 'gallery' ? GALLERY_KEYS : LIST_KEYS) {
+  for (const key of keyOrder) {
     if (values[key] !== undefined) ordered[key] = values[key];
   }
   return ordered;
@@ -80,14 +67,14 @@ export function orderItemKeys(kind: SaveKind, values: Readonly<ItemRecord>): Ite
  * the public site's item settings; without one the item is new.
  */
 export function collectItem(
-  kind: SaveKind,
+  layout: ItemLayout,
   tile: TileReading,
   categoryId: string,
   stored: Readonly<ItemRecord> | undefined,
 ): ItemRecord {
   const settings = stored ?? NEW_ITEM_SETTINGS;
   const isVideo = tile.itemType === VIDEO_ITEM;
-  return orderItemKeys(kind, {
+  return orderItemKeys(layout.keyOrder, {
     id: tile.id,
     title: tile.title,
     description: tile.description,
@@ -95,11 +82,9 @@ export function collectItem(
     category: categoryId,
     inAnimation: settings.inAnimation,
     localStorage: settings.localStorage,
-    subCategory: kind === 'list' ? tile.subCategory : undefined,
+    subCategory: layout.isGallery ? undefined : tile.subCategory,
     itemType: tile.itemType,
-    // The gallery keeps a video item's file under `video`. The list layouts write every picture under `image`,
-    // and a stored video item also keeps `video`, which is where the next load looks for its file.
-    image: kind === 'list' || !isVideo ? tile.tempUrl : undefined,
+    image: layout.isGallery && isVideo ? undefined : tile.tempUrl,
     video: isVideo ? tile.tempUrl : undefined,
   });
 }

@@ -1,5 +1,7 @@
 import { camelize } from '../../page/camelize.ts';
-import { type ItemRecord, orderItemKeys, type SaveKind } from './collectedItem.ts';
+import { inMapOrder } from '../mapOrder.ts';
+import { type CatalogueRecord, type ItemRecord, isObject, textOf } from '../record.ts';
+import { type ItemLayout, orderItemKeys } from './collectedItem.ts';
 
 /** The public site's fragments of a catalogue section, each kind joined by line feeds. */
 export interface GalleryMarkup {
@@ -14,15 +16,6 @@ export interface ListMarkup {
 }
 
 export type SiteMarkup = GalleryMarkup | ListMarkup;
-
-/** The record keys the markup reads. */
-export interface MarkupRecord {
-  id?: unknown;
-  categories?: unknown;
-  allowCategories?: unknown;
-  allowSubCategories?: unknown;
-  subCategories?: unknown;
-}
 
 const IMAGE_ITEM = 'itemWithImage';
 const FIRST_CATEGORY = '1';
@@ -67,28 +60,24 @@ function withMarkup(el: HTMLElement, markup: string): HTMLElement {
   return el;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+function text(value: unknown): string {
+  return textOf(value) ?? '';
 }
 
 function categoryOf(item: ItemRecord): string {
-  return textOf(item.category) || FIRST_CATEGORY;
+  return text(item.category) || FIRST_CATEGORY;
 }
 
-function asRecord(value: unknown): Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-function itemFragment(doc: Document, kind: SaveKind, prefix: string, item: ItemRecord): HTMLElement {
+function itemFragment(doc: Document, isGallery: boolean, prefix: string, item: ItemRecord): HTMLElement {
   const subCategory = item.subCategory;
   const box = element(doc, 'div', [
-    ['class', kind === 'gallery' ? `${prefix}Item ${textOf(item.itemType)}` : `${prefix}Item`],
+    ['class', isGallery ? `${prefix}Item ${text(item.itemType)}` : `${prefix}Item`],
     ['category-id', categoryOf(item)],
-    ['sub-category-id', kind === 'list' && typeof subCategory === 'string' ? camelize(subCategory) : undefined],
+    ['sub-category-id', !isGallery && typeof subCategory === 'string' ? camelize(subCategory) : undefined],
     ['id', item.id],
   ]);
   const media =
-    kind === 'list' || item.itemType === IMAGE_ITEM
+    !isGallery || item.itemType === IMAGE_ITEM
       ? element(doc, 'img', [
           ['wc-delayable-src', item.image],
           ['wc-delayable', 'true'],
@@ -98,11 +87,11 @@ function itemFragment(doc: Document, kind: SaveKind, prefix: string, item: ItemR
           ['wc-delayable-src', item.video],
           ['wc-delayable', 'true'],
         ]);
-  const fill = kind === 'gallery' ? withText : withMarkup;
+  const fill = isGallery ? withText : withMarkup;
   const caption = element(doc, 'div', [['class', 'caption']]);
   caption.append(
-    fill(doc.createElement('h1'), textOf(item.title)),
-    fill(doc.createElement('article'), textOf(item.description)),
+    fill(doc.createElement('h1'), text(item.title)),
+    fill(doc.createElement('article'), text(item.description)),
   );
   box.append(media, caption);
   return box;
@@ -113,7 +102,7 @@ function categoryFragment(doc: Document, prefix: string, id: string, name: unkno
     ['category-id', id],
     ['class', `${prefix}CategoryItem`],
   ]);
-  box.append(withText(doc.createElement('span'), textOf(name)));
+  box.append(withText(doc.createElement('span'), text(name)));
   return box;
 }
 
@@ -135,46 +124,48 @@ function joined(fragments: readonly HTMLElement[]): string {
  * The gallery's public site tells image items by their type, so an item stored without one is written as an
  * image item. The item is changed in place, with the key in its written place, so the posted record carries it.
  */
-function typeAsImageWhenUntyped(item: ItemRecord): void {
+function typeAsImageWhenUntyped(item: ItemRecord, keyOrder: readonly string[]): void {
   if (item.itemType !== undefined && item.itemType !== null && item.itemType !== '') return;
-  const typed = orderItemKeys('gallery', { ...item, itemType: IMAGE_ITEM });
+  const typed = orderItemKeys(keyOrder, { ...item, itemType: IMAGE_ITEM });
   for (const key of Object.keys(item)) delete item[key];
   Object.assign(item, typed);
 }
 
 /**
  * Builds the site markup of the collected items. Categories come in the order the items first use them;
- * subcategories in the map order of their categories (a plain object keeps whole-number keys ascending).
+ * subcategories in the map order of their categories.
  */
-export function createSiteMarkup(record: MarkupRecord, kind: 'gallery', items: readonly ItemRecord[]): GalleryMarkup;
-export function createSiteMarkup(record: MarkupRecord, kind: 'list', items: readonly ItemRecord[]): ListMarkup;
-export function createSiteMarkup(record: MarkupRecord, kind: SaveKind, items: readonly ItemRecord[]): SiteMarkup;
-export function createSiteMarkup(record: MarkupRecord, kind: SaveKind, items: readonly ItemRecord[]): SiteMarkup {
+export function createSiteMarkup(
+  record: CatalogueRecord,
+  layout: ItemLayout,
+  items: readonly ItemRecord[],
+): SiteMarkup {
   const doc = inertDocument();
-  const prefix = textOf(record.id);
+  const prefix = text(record.id);
   const used: string[] = [];
-  const usedSubCategories: Record<string, Set<unknown>> = {};
+  const usedSubCategories = new Map<string, Set<unknown>>();
   const itemFragments = items.map((item) => {
-    if (kind === 'gallery') typeAsImageWhenUntyped(item);
+    if (layout.isGallery) typeAsImageWhenUntyped(item, layout.keyOrder);
     const category = categoryOf(item);
     if (!used.includes(category)) used.push(category);
-    usedSubCategories[category] ??= new Set();
-    usedSubCategories[category].add(item.subCategory);
-    return itemFragment(doc, kind, prefix, item);
+    const values = usedSubCategories.get(category) ?? new Set();
+    usedSubCategories.set(category, values.add(item.subCategory));
+    return itemFragment(doc, layout.isGallery, prefix, item);
   });
 
-  const names = asRecord(record.categories);
+  const names = isObject(record.categories) ? record.categories : {};
   const categories = record.allowCategories
     ? joined(used.map((id) => categoryFragment(doc, prefix, id, names[id])))
     : '';
-  if (kind === 'gallery') return { items: joined(itemFragments), categories };
+  if (layout.isGallery) return { items: joined(itemFragments), categories };
 
-  const lists = asRecord(record.subCategories);
+  const lists = isObject(record.subCategories) ? record.subCategories : {};
   const subCategoryFragments: HTMLElement[] = [];
   if (record.allowSubCategories) {
-    for (const [categoryId, values] of Object.entries(usedSubCategories)) {
+    for (const categoryId of inMapOrder(usedSubCategories.keys())) {
       const list = lists[categoryId];
-      if (!Array.isArray(list)) continue;
+      const values = usedSubCategories.get(categoryId);
+      if (!Array.isArray(list) || !values) continue;
       for (const name of list) {
         if (typeof name === 'string' && values.has(camelize(name))) {
           subCategoryFragments.push(subCategoryFragment(doc, prefix, categoryId, name));
