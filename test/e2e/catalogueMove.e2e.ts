@@ -33,7 +33,7 @@ async function openItem(page: Page, slotId: string, itemId: string): Promise<voi
 describe('moving products and editing subcategories', () => {
   const demo = useDemo();
 
-  it('moves a product into another category and subcategory and edits a subcategory list', async () => {
+  it('moves a product into another category and subcategory, edits a subcategory list and saves both', async () => {
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);
@@ -95,6 +95,35 @@ describe('moving products and editing subcategories', () => {
     ]);
     await expect(page.locator(`${view('4')} [item-id="3401"] select`).inputValue()).resolves.toBe('tallVases');
     await shot(page, 'pane-after-edit');
+
+    await page.tap(`${view('4')} [item-id="3401"] .description-done-button`);
+    await page.tap(`${products} [class*="items-container-navigate-back-header-text"]`);
+    await page.waitForTimeout(600);
+    await shot(page, 'category-list');
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.tap(`${products} .save-service-configuration-button`);
+    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+
+    const site = demo.server.readSite('demo');
+    const record = site.configuration.productsList as {
+      items: { id: string; category: string; subCategory: string | null }[];
+      subCategories: Record<string, string[]>;
+    };
+    const moved = record.items.find((stored) => stored.id === '3104');
+    expect([moved?.category, moved?.subCategory]).toEqual(['4', 'tallVases']);
+    expect(record.subCategories).toEqual({
+      '1': ['Mugs', 'Espresso cups'],
+      '2': ['Serving bowls', 'Breakfast bowls'],
+      '4': ['Tall vases', 'Small vases'],
+    });
+    // The rebuilt choosers offer no "budVases" any more: its item is saved with the first option.
+    expect(record.items.find((stored) => stored.id === '3401')?.subCategory).toBe('tallVases');
+    const markup = (site.markup as Record<string, { items: string; subCategories: string }>).productsList;
+    expect(markup?.items).toMatch(/category-id="4" sub-category-id="tallVases" id="3104"/);
+    expect(markup?.items).toMatch(/category-id="4" sub-category-id="tallVases" id="3401"/);
+    // The site lists the subcategories that hold items: "Small vases" holds none yet, "Bud vases" none any more.
+    expect(markup?.subCategories).toMatch(/id="tallVases"[^>]*category-id="4"/);
+    expect(markup?.subCategories).not.toMatch(/budVases|smallVases/);
     expect(demo.errors).toEqual([]);
   });
 });
