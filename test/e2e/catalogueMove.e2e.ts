@@ -9,25 +9,34 @@ async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const products = '#product_category_container';
-const view = (slotId: string) => `${products} .items-by-category[category-id="${slotId}"]`;
-
-async function openProducts(page: Page): Promise<void> {
-  await page.tap('[data-target="product_category_container"]');
-  await page.locator(products).waitFor({ state: 'visible' });
-}
-
-async function openCategory(page: Page, slotId: string): Promise<void> {
-  await page.tap(`${products} .category-element-container[category-id="${slotId}"] .category-text`);
-  await page.locator(view(slotId)).waitFor({ state: 'visible' });
-  // The opening closes and resets the move chooser on timers of its own.
-  await page.waitForTimeout(350);
-}
-
-async function openItem(page: Page, slotId: string, itemId: string): Promise<void> {
-  await page.tap(`${view(slotId)} .thumb-nail-container [item-id="${itemId}"] img`);
-  await page.locator(`${view(slotId)} .items-description-container > [item-id="${itemId}"]`).waitFor();
-  await page.waitForTimeout(400);
+/** Selectors and steps inside one section window, named by the window's id. */
+function section(page: Page, windowId: string) {
+  const root = `#${windowId}`;
+  const view = (slotId: string) => `${root} .items-by-category[category-id="${slotId}"]`;
+  return {
+    root,
+    view,
+    async open(): Promise<void> {
+      await page.tap(`[data-target="${windowId}"]`);
+      await page.locator(root).waitFor({ state: 'visible' });
+    },
+    async openCategory(slotId: string): Promise<void> {
+      await page.tap(`${root} .category-element-container[category-id="${slotId}"] .category-text`);
+      await page.locator(view(slotId)).waitFor({ state: 'visible' });
+      // The opening closes and resets the move chooser on timers of its own.
+      await page.waitForTimeout(350);
+    },
+    async openItem(slotId: string, itemId: string): Promise<void> {
+      await page.tap(`${view(slotId)} .thumb-nail-container [item-id="${itemId}"] img`);
+      await page.locator(`${view(slotId)} .items-description-container > [item-id="${itemId}"]`).waitFor();
+      await page.waitForTimeout(400);
+    },
+    back: () => page.tap(`${root} [class*="items-container-navigate-back-header-text"]`),
+    tiles: (slotId: string) =>
+      page
+        .locator(`${view(slotId)} .thumb-nail-container > [item-id]`)
+        .evaluateAll((found) => found.map((tile) => tile.getAttribute('item-id'))),
+  };
 }
 
 describe('moving products and editing subcategories', () => {
@@ -37,11 +46,13 @@ describe('moving products and editing subcategories', () => {
     await demo.open();
     const page = await signIn(demo);
     await waitForHome(page);
-    await openProducts(page);
-    await openCategory(page, '1');
-    await openItem(page, '1', '3104');
+    const products = section(page, 'product_category_container');
+    const { view } = products;
+    await products.open();
+    await products.openCategory('1');
+    await products.openItem('1', '3104');
     await page.tap(`${view('1')} [item-id="3104"] .move-item-to-another-category-button`);
-    const chooser = page.locator(`${products} .move-category-chooser`);
+    const chooser = page.locator(`${products.root} .move-category-chooser`);
     await chooser.waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
     await shot(page, 'move-categories');
@@ -51,9 +62,9 @@ describe('moving products and editing subcategories', () => {
     ]);
 
     await page.tap(
-      `${products} .move-category-chooser-container[category-id="4"] .move-category-chooser-category-text`,
+      `${products.root} .move-category-chooser-container[category-id="4"] .move-category-chooser-category-text`,
     );
-    const list = page.locator(`${products} .move-category-subcategory-list-container[category-id="4"]`);
+    const list = page.locator(`${products.root} .move-category-subcategory-list-container[category-id="4"]`);
     await list.waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
     await shot(page, 'move-subcategories');
@@ -61,19 +72,16 @@ describe('moving products and editing subcategories', () => {
       'Bud vases',
       'Tall vases',
     ]);
-    await page.tap(`${products} [subcategory-id="tallVases"] .move-category-subcategory-element-container-text`);
+    await page.tap(`${products.root} [subcategory-id="tallVases"] .move-category-subcategory-element-container-text`);
     await chooser.waitFor({ state: 'hidden' });
     await page.locator('.dev-toast', { hasText: 'Selected Item moved to category 4' }).waitFor();
-    const tiles = await page
-      .locator(`${view('4')} .thumb-nail-container > [item-id]`)
-      .evaluateAll((found) => found.map((tile) => tile.getAttribute('item-id')));
-    expect(tiles).toEqual(['3401', '3402', '3104']);
+    await expect(products.tiles('4')).resolves.toEqual(['3401', '3402', '3104']);
     await expect(page.locator(`${view('1')} .thumb-nail-container`).isVisible()).resolves.toBe(true);
     await shot(page, 'after-move');
 
-    await page.tap(`${products} [class*="items-container-navigate-back-header-text"]`);
-    await openCategory(page, '4');
-    await openItem(page, '4', '3104');
+    await products.back();
+    await products.openCategory('4');
+    await products.openItem('4', '3104');
     await shot(page, 'moved-pane');
     await expect(page.locator(`${view('4')} [item-id="3104"] select`).inputValue()).resolves.toBe('tallVases');
     await page.tap(`${view('4')} [item-id="3104"] .description-done-button`);
@@ -88,7 +96,7 @@ describe('moving products and editing subcategories', () => {
     await shot(page, 'subcategory-editor');
     await page.tap(`${view('4')} .manage-categories-done-button`);
     await editor.waitFor({ state: 'hidden' });
-    await openItem(page, '4', '3401');
+    await products.openItem('4', '3401');
     await expect(page.locator(`${view('4')} [item-id="3401"] select option`).allTextContents()).resolves.toEqual([
       'Tall vases',
       'Small vases',
@@ -97,11 +105,11 @@ describe('moving products and editing subcategories', () => {
     await shot(page, 'pane-after-edit');
 
     await page.tap(`${view('4')} [item-id="3401"] .description-done-button`);
-    await page.tap(`${products} [class*="items-container-navigate-back-header-text"]`);
+    await products.back();
     await page.waitForTimeout(600);
     await shot(page, 'category-list');
     page.once('dialog', (dialog) => void dialog.accept());
-    await page.tap(`${products} .save-service-configuration-button`);
+    await page.tap(`${products.root} .save-service-configuration-button`);
     await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
 
     const site = demo.server.readSite('demo');
@@ -124,6 +132,32 @@ describe('moving products and editing subcategories', () => {
     // The site lists the subcategories that hold items: "Small vases" holds none yet, "Bud vases" none any more.
     expect(markup?.subCategories).toMatch(/id="tallVases"[^>]*category-id="4"/);
     expect(markup?.subCategories).not.toMatch(/budVases|smallVases/);
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('moves a gallery picture at once on a category tap and writes the open category into the address', async () => {
+    await demo.open();
+    const page = await signIn(demo);
+    await waitForHome(page);
+    const gallery = section(page, 'category_container');
+    await gallery.open();
+    await gallery.openCategory('2');
+    await gallery.openItem('2', '23015');
+    await page.tap(`${gallery.view('2')} [item-id="23015"] .move-item-to-another-category-button`);
+    const chooser = page.locator(`${gallery.root} .move-category-chooser`);
+    await chooser.waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await shot(page, 'gallery-move');
+    await expect(chooser.locator('.move-category-chooser-container:visible').allTextContents()).resolves.toEqual([
+      'The studio',
+      'Classes & events',
+    ]);
+    await page.tap(`${gallery.root} .move-category-chooser-container[category-id="3"]`);
+    await expect(chooser.isHidden()).resolves.toBe(true);
+    await page.locator('.dev-toast', { hasText: 'Selected Item moved to category 3' }).waitFor();
+    await expect(gallery.tiles('3')).resolves.toEqual(['30561', '30562', '30570', '23015']);
+    await expect(gallery.tiles('2')).resolves.toEqual(['23016']);
+    expect(new URL(page.url()).hash).toBe('#c_2');
     expect(demo.errors).toEqual([]);
   });
 });
