@@ -4,11 +4,12 @@ import { join } from 'node:path';
 import { startDevServer } from '../dev/server/server.ts';
 import { launchChromium } from '../test/e2e/browser.ts';
 import { collectCase } from './cases/collect.ts';
+import { homeBuildCase } from './cases/homeBuild.ts';
 import { signInCase } from './cases/signIn.ts';
 import { startupCase } from './cases/startup.ts';
 import { type BenchCase, CPU_THROTTLING, RUNS, throttledPage } from './harness.ts';
 
-const cases: readonly BenchCase[] = [startupCase, signInCase, collectCase];
+const cases: readonly BenchCase[] = [startupCase, signInCase, collectCase, homeBuildCase];
 
 const dataDir = mkdtempSync(join(tmpdir(), 'quillmere-bench-'));
 const server = await startDevServer({ port: 0, dataDir, quiet: true });
