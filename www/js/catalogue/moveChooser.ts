@@ -2,22 +2,17 @@
 import { SLIDE_ASIDE_MS } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
-import { childOfClass, childWith, descriptor } from './build.ts';
+import { childOfClass, childWith, classOf } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
-import type { HandleRole } from './profile.ts';
 import { copyChooserFor } from './subcategoryBuild.ts';
 
 const MOVED_TEXT = 'Selected Item moved to category ';
 const MOVED_MS = 4500;
 const ASIDE_CLASS = 'container-remove-translate-aside';
 
-/** A handle that only some sections build (the subcategory step), or none before the build. */
-function optional(manager: CatalogueManager, role: HandleRole): HTMLElement | undefined {
-  return manager.elements[manager.profile.handles[role]];
-}
-
-function classOf(manager: CatalogueManager, key: string): string {
-  return descriptor(manager, key).class;
+/** The move chooser's subcategory step, which only a record that allows subcategories (or the gallery) builds. */
+export function subcategoryStepOf(manager: CatalogueManager): HTMLElement | undefined {
+  return manager.elements[manager.profile.handles.subcategoryStep];
 }
 
 function childrenOfClass(parent: HTMLElement | undefined, className: string): HTMLElement[] {
@@ -87,7 +82,7 @@ export function changeCategoryChooserVisibility(manager: CatalogueManager, mode:
 /** `visible` (with a slot id) shows that category's subcategories; `hide` returns to the category step. */
 export function changeSubcategoryChooserVisibility(manager: CatalogueManager, mode: string, slotId?: string): void {
   const categoryStep = manager.handle('categoryStep');
-  const subcategoryStep = optional(manager, 'subcategoryStep');
+  const subcategoryStep = subcategoryStepOf(manager);
   const lists = childrenOfClass(subcategoryStep, classOf(manager, 'moveCategorySubcategoryListContainer'));
   if (mode === 'visible' && slotId !== undefined) {
     if (!subcategoryStep) return;

@@ -1,6 +1,7 @@
 // Keeping the move chooser in step with the categories as they are added, renamed and removed.
-import { childWith, descriptor } from './build.ts';
+import { childWith, selectorOf } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { subcategoryStepOf } from './moveChooser.ts';
 import { addCategoryChooserCategory } from './moveChooserBuild.ts';
 
 /**
@@ -16,13 +17,12 @@ export function addCategoryToMoveChooser(manager: CatalogueManager, slotId: stri
 /** Writes a category's new name, as text, into its entry. */
 export function renameCategoryInMoveChooser(manager: CatalogueManager, slotId: string, name: string): void {
   const entry = childWith(manager.handle('categoryStep'), 'category-id', slotId);
-  const text = entry?.querySelector(`.${descriptor(manager, 'moveCategoryChooserCategoryText').class}`);
+  const text = entry?.querySelector(selectorOf(manager, 'moveCategoryChooserCategoryText'));
   if (text) text.textContent = name;
 }
 
 /** Removes a category's entry and, where the section has one, its subcategory list. */
 export function removeCategoryFromMoveChooser(manager: CatalogueManager, slotId: string): void {
   childWith(manager.handle('categoryStep'), 'category-id', slotId)?.remove();
-  const subcategoryStep = manager.elements[manager.profile.handles.subcategoryStep];
-  childWith(subcategoryStep, 'category-id', slotId)?.remove();
+  childWith(subcategoryStepOf(manager), 'category-id', slotId)?.remove();
 }

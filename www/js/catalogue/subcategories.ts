@@ -1,8 +1,9 @@
 // The subcategory editor's behaviour: showing it, storing the edited list and rebuilding what shows the list.
 import { hide, show } from '../page/visibility.ts';
 import { off } from '../platform/events.ts';
-import { childOfClass, childWith, descriptor } from './build.ts';
+import { childOfClass, childWith, classOf } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { subcategoryStepOf } from './moveChooser.ts';
 import { createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
 import { isObject, textOf } from './record.ts';
 import {
@@ -11,10 +12,6 @@ import {
   createSubCategoryChooser,
   EDITOR_FOCUS_NAMESPACE,
 } from './subcategoryBuild.ts';
-
-function classOf(manager: CatalogueManager, key: string): string {
-  return descriptor(manager, key).class;
-}
 
 /** The open category's editor; none when no category is open. */
 function openEditor(manager: CatalogueManager): HTMLElement | undefined {
@@ -61,7 +58,7 @@ export function modifySubcategoryChoosersAndManageWindow(manager: CatalogueManag
   const view = manager.categoryView(slotId);
   if (!slotId || !view) return;
   manager.subcategoryTemplates.set(slotId, createSubCategoryChooser(slotId, names, manager));
-  const subcategoryStep = manager.elements[manager.profile.handles.subcategoryStep];
+  const subcategoryStep = subcategoryStepOf(manager);
   childWith(subcategoryStep, 'category-id', slotId)?.remove();
 
   const chooserHolderClass = classOf(manager, 'subcategoryChooserContainer');
