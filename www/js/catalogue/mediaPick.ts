@@ -48,8 +48,13 @@ function applyOrientation(image: HTMLImageElement): void {
   image.classList.toggle('landscape', !portrait);
 }
 
-/** Gives a re-picked item its new id everywhere the screens carry it. */
+/**
+ * Gives a re-picked item its new id everywhere the screens carry it. The tile remembers the id the site stored it
+ * under, so the save still finds the stored item's own settings.
+ */
 function renumber(pane: HTMLElement, tile: HTMLElement | undefined, newId: string): void {
+  const storedId = tile?.getAttribute('item-id');
+  if (tile && storedId && !tile.hasAttribute('stored-item-id')) tile.setAttribute('stored-item-id', storedId);
   for (const element of [
     tile,
     pane,

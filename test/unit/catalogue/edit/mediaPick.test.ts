@@ -175,6 +175,7 @@ describe('gallery video picks', () => {
       pane?.querySelector('.item-description-description-container'),
     ].map((element) => element?.getAttribute('item-id'));
     expect(ids).toEqual(['125000000', '125000000', '125000000', '125000000']);
+    expect(tile?.getAttribute('stored-item-id')).toBe('12');
     expect(s.manager.activeItemId).toBe('125000000');
     expect(pane?.querySelector('.item-description-image')?.getAttribute('src')).toBe(page.videoIcon);
     expect([...s.manager.pendingUploads]).toEqual([['/pages/gallery/12.mp4', 'vid']]);
