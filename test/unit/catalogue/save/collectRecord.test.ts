@@ -102,6 +102,13 @@ describe('collected item', () => {
     expect(JSON.stringify(item)).toBe(json);
   });
 
+  it('keeps the stored settings of an item a re-pick gave a new id', () => {
+    const record: CatalogueRecord = { categories: { 2: 'Two' }, items: [stored] };
+    const renumbered = tile('90', { storedId: '7', itemType: 'itemWithVideo', tempUrl: '/pages/gallery/7.mp4' });
+    const [item] = collectRecord(record, [{ id: '2', name: 'Two', tiles: [renumbered] }], layouts.gallery, []);
+    expect(item).toMatchObject({ id: '90', captionPosition: 'bottom', inAnimation: 'fade', localStorage: true });
+  });
+
   it('leaves stored settings out when the stored item has none, and gives a new item the home defaults', () => {
     const record: CatalogueRecord = { categories: { 2: 'Two' }, items: [{ id: '1', category: '2', title: 'old' }] };
     const [known, fresh] = collectRecord(

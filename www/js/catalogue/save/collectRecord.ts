@@ -85,7 +85,7 @@ export function collectRecord(
   for (const category of screen) {
     if (slots && category.name !== undefined) slots[category.id] = category.name;
     for (const tile of category.tiles) {
-      const storedItem = stored.get(tile.id);
+      const storedItem = stored.get(tile.storedId ?? tile.id);
       const item = collectItem(layout, tile, category.id, storedItem);
       if (storedItem && !writtenFor.has(storedItem)) writtenFor.set(storedItem, item);
       collected.push(item);

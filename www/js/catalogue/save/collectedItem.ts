@@ -4,6 +4,8 @@ import { type ItemRecord, VIDEO_ITEM } from '../record.ts';
 /** What the save reads back from one tile and its description pane. */
 export interface TileReading {
   readonly id: string;
+  /** The id the site stored the item under, when a re-pick gave it a new one since the load. */
+  readonly storedId?: string;
   /** The tile's `item-type`; absent when the tile carries none. */
   readonly itemType?: string;
   /** The pane image's `temp-url`; absent when it carries none. */

@@ -27,6 +27,7 @@ function subCategoryOf(chooser: HTMLSelectElement | null | undefined): string | 
 function readTile(tile: Element, pane: Element | undefined): TileReading {
   return {
     id: tile.getAttribute('item-id') ?? '',
+    storedId: tile.getAttribute('stored-item-id') ?? undefined,
     itemType: tile.getAttribute('item-type') ?? undefined,
     tempUrl: byClass(pane, 'item-description-image')?.getAttribute('temp-url') ?? undefined,
     title: byClass<HTMLInputElement>(pane, 'item-description-title-edit-element')?.value ?? '',
