@@ -45,12 +45,20 @@ function screenState(page: Page, windowId: string) {
   }, windowId);
 }
 
-/** Types into a pane's field. Its edit row opens through item editing, so the value is set as typing sets it. */
+/** Sets a text area as the rich-text editor does when it hands its markup back. */
 async function typeInto(field: Locator, value: string): Promise<void> {
   await field.evaluate((element, text) => {
     (element as HTMLInputElement | HTMLTextAreaElement).value = text;
     element.dispatchEvent(new Event('input', { bubbles: true }));
   }, value);
+}
+
+/** Opens a field's edit row by touching its view row, types, and closes it with its done button. */
+async function editInPane(pane: Locator, block: 'title' | 'description', value: string): Promise<void> {
+  await pane.locator(`.item-description-${block}-view-container`).tap();
+  const field = pane.locator(block === 'title' ? 'input' : 'textarea');
+  await field.fill(value);
+  await pane.locator(`.item-description-${block}-edit-done-${block === 'title' ? 'element' : 'button'}`).tap();
 }
 
 async function touchDrag(cdp: CDPSession, from: Locator, to: Locator): Promise<void> {
@@ -105,14 +113,20 @@ describe('catalogue section save', () => {
     const after = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('category-id')));
     expect(after).toEqual([before.at(-1), ...before.slice(0, -1)]);
 
-    // Open the first category, and edit its first item's title and description and the category name.
+    // Open the first category, rename it, and edit its first item's title and description.
     await rows.first().locator('.category-text-container').tap();
     const view = win.locator('.items-by-category:not([hidden])');
     await view.waitFor();
-    await typeInto(view.locator('.category-name-input-element'), 'Renamed & new');
-    const pane = view.locator('.item-description-container').first();
-    await typeInto(pane.locator('.item-description-title-edit-element'), `Edited & ${section.name}`);
-    await typeInto(pane.locator('textarea'), 'Line one\nLine two & more');
+    await view.locator('.title-view-container').tap();
+    await view.locator('.category-name-input-element').fill('Renamed & new');
+    await view.locator('.category-name-edit-done-button').tap();
+    await view.locator('.thumb-nail-container .items-thumb-nail-container').first().tap();
+    const pane = view.locator('.item-description-container:not([hidden])');
+    await editInPane(pane, 'title', `Edited & ${section.name}`);
+    // Products descriptions are written in the rich-text editor, which hands its markup to the text area.
+    if (section.key === 'productsList') await typeInto(pane.locator('textarea'), 'Line one\nLine two & more');
+    else await editInPane(pane, 'description', 'Line one\nLine two & more');
+    await pane.locator('.save-button-container').tap();
 
     const shown = await screenState(page, section.window);
     await saveAndWait(page, win, 'Configuration Updated');
@@ -149,7 +163,10 @@ describe('catalogue section save', () => {
     const win = await openSection(page, section);
     await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
     const view = win.locator('.items-by-category:not([hidden])');
-    await typeInto(view.locator('.item-description-title-edit-element').first(), 'Not lost');
+    await view.locator('.thumb-nail-container .items-thumb-nail-container').first().tap();
+    const pane = view.locator('.item-description-container:not([hidden])');
+    await editInPane(pane, 'title', 'Not lost');
+    await pane.locator('.save-button-container').tap();
     const shown = await screenState(page, section.window);
 
     // The site answers without success, as it does when it refuses a record.
@@ -173,8 +190,11 @@ describe('catalogue section save', () => {
     const win = await openSection(page, section);
     await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
     const view = win.locator('.items-by-category:not([hidden])');
-    const trap = '<img src="/nowhere.png" onerror="window.ranFromMarkup = true">Kintsugi';
-    await typeInto(view.locator('textarea').first(), trap);
+    const trap = '<img src="data:,broken" onerror="window.ranFromMarkup = true">Kintsugi';
+    await view.locator('.thumb-nail-container .items-thumb-nail-container').first().tap();
+    const pane = view.locator('.item-description-container:not([hidden])');
+    await editInPane(pane, 'description', trap);
+    await pane.locator('.save-button-container').tap();
     await saveAndWait(page, win, 'Configuration Updated');
     await page.waitForTimeout(300);
     await expect(page.evaluate(() => 'ranFromMarkup' in window)).resolves.toBe(false);
