@@ -7,7 +7,7 @@ import { type CatalogueManager, fireTouchEnd } from './CatalogueManager.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { inMapOrder } from './mapOrder.ts';
 import { addCategoryChooserCategory } from './moveChooserBuild.ts';
-import { isObject } from './record.ts';
+import { isObject, textOf } from './record.ts';
 import { createCategoryElement } from './windowBuilders.ts';
 
 const NOTICE_MS = 4500;
@@ -95,6 +95,11 @@ export function removeItemsFromArray(
   lowerCounter(manager, 'images', tiles.images);
   lowerCounter(manager, 'videos', tiles.videos);
   manager.itemsIndex.delete(slotId);
+  // Stored items the screens never showed leave with their category too, so a later category in the same slot
+  // does not bring them back.
+  manager.setAsideItems = manager.setAsideItems.filter(
+    ({ item }) => !(isObject(item) && textOf(item.category) === slotId),
+  );
 }
 
 /** Switches the open category's name between `edit` and `view`; the rename shows in three places. */

@@ -217,6 +217,23 @@ describe.each(sections)('%s: removing a category', (name, make) => {
     }
   });
 
+  it('takes the stored items the screens never showed with it, so a new category in its slot starts empty', () => {
+    const settings = name === 'gallery' ? { maxNoOfImages: 1 } : { maxNoOfItems: 1 };
+    mountHome();
+    const configuration = record({ '1': 'A', '2': 'B' }, [item('11', '1'), item('12', '1'), item('21', '2')]);
+    const manager =
+      name === 'gallery'
+        ? new GallerySlider({ configuration, administratorArea: settings })
+        : name === 'products'
+          ? new ProductsList({ configuration, administratorArea: settings })
+          : new ServicesList({ configuration, administratorArea: settings });
+    const asideIds = () => manager.setAsideItems.map(({ item }) => (item as { id: string }).id);
+    expect(asideIds()).toEqual(['12', '21']);
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    manager.removeCategory('1');
+    expect(asideIds()).toEqual(['21']);
+  });
+
   it('frees places of the item limit so items can be added again', () => {
     const settings = name === 'gallery' ? { maxNoOfImages: 2 } : { maxNoOfItems: 2 };
     const { destinations } = mountHome();
