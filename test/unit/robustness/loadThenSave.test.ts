@@ -25,6 +25,13 @@ const sections: {
   expected(record: Json): unknown;
 }[] = [
   {
+    key: 'gallerySlider',
+    path: '/updateGallerySliderData',
+    expected: (record) => savedCatalogue(record, GALLERY_KEYS),
+  },
+  { key: 'servicesList', path: '/updateServicesListData', expected: (record) => savedCatalogue(record, LIST_KEYS) },
+  { key: 'productsList', path: '/updateProductsListData', expected: (record) => savedCatalogue(record, LIST_KEYS) },
+  {
     key: 'aboutUs',
     path: '/updateAboutUsPageData',
     expected: (record) => savedPage(record as PageRecord),
@@ -40,6 +47,47 @@ const sections: {
     expected: (record) => ({ items: Object.values(byKey((record as FileRecord).items)).map(({ id }) => ({ id })) }),
   },
 ];
+
+type Item = Record<string, Json>;
+type Catalogue = { categories: Record<string, Json>; items: Item[] };
+
+const GALLERY_KEYS = [
+  'id',
+  'title',
+  'description',
+  'captionPosition',
+  'category',
+  'inAnimation',
+  'localStorage',
+  'itemType',
+  'image',
+  'video',
+];
+const LIST_KEYS = [
+  'id',
+  'image',
+  'title',
+  'description',
+  'captionPosition',
+  'category',
+  'inAnimation',
+  'localStorage',
+  'subCategory',
+  'itemType',
+];
+
+// A catalogue comes back with its items in screen order (categories in map order, then the items of each in record
+// order) and each item holding only the keys an item is saved with (the gallery would also name a missing item type
+// "itemWithImage"; every demo item has one).
+function savedCatalogue(record: Json, keys: readonly string[]): unknown {
+  const catalogue = record as unknown as Catalogue;
+  const items = Object.keys(catalogue.categories).flatMap((category) =>
+    catalogue.items
+      .filter((item) => String(item.category) === category)
+      .map((item) => Object.fromEntries(keys.filter((k) => item[k] !== undefined).map((k) => [k, item[k]]))),
+  );
+  return { ...catalogue, items };
+}
 
 // Plain keys, whatever they spell, in the order a map keeps them (whole numbers first, ascending).
 function byKey<T extends { id: string }>(entries: readonly T[], value: (entry: T) => unknown = (entry) => entry) {
