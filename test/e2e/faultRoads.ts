@@ -52,6 +52,21 @@ function acceptNextDialog(page: Page): void {
   page.once('dialog', (dialog) => void dialog.accept());
 }
 
+const CATALOGUE_TEXTS = {
+  gallerySlider: {
+    transport: 'Error saving configuration, Please try again',
+    nokey: 'Configuration not updated, Please try again',
+  },
+  productsList: {
+    transport: 'Error saving your new Configuration',
+    nokey: 'Error saving configuration, Please try again',
+  },
+  servicesList: {
+    transport: 'Error saving your new Configuration, please try again',
+    nokey: 'Error saving configuration, Please try again',
+  },
+} as const;
+
 const TAGLINE = '#about_us_category_container [content-editor-id="tagline"] input';
 const CONTACT_FIRST = '#contact_us_category_container .content-editor >> nth=0';
 
@@ -216,6 +231,30 @@ export const roads: Road[] = [
     transport: 'Network problem, please try again',
     nokey: 'Error saving configuration to server, please try again',
   },
+  ...(
+    [
+      ['gallery', 'category_container', '/updateGallerySliderData', 'gallerySlider'],
+      ['products', 'product_category_container', '/updateProductsListData', 'productsList'],
+      ['services', 'service_category_container', '/updateServicesListData', 'servicesList'],
+    ] as const
+  ).map(
+    ([name, windowId, path, key]): Road => ({
+      name: `${name} save`,
+      path,
+      arrange: (demo) => inSection(demo, windowId),
+      async send(page) {
+        acceptNextDialog(page);
+        await page.tap(`#${windowId} :is(.save-configuration-button, .save-service-configuration-button)`);
+      },
+      async kept(page, demo) {
+        await expect(page.locator(`#${windowId}`).isVisible()).resolves.toBe(true);
+        await expect(page.locator(`#${windowId} .category-text-container`).count()).resolves.toBeGreaterThan(0);
+        expect(demo.server.readSite('demo').posted?.[key]).toBeUndefined();
+      },
+      transport: CATALOGUE_TEXTS[key].transport,
+      nokey: CATALOGUE_TEXTS[key].nokey,
+    }),
+  ),
 ];
 
 const FAULTS: readonly FaultMode[] = ['http500', 'notjson', 'reset', 'nokey'];
