@@ -2,10 +2,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { classicScriptPage, inlineHostCallbacks } from './build/classicScriptPage.ts';
 import { copyArtwork } from './build/copyArtwork.ts';
-import { editorEngineBundle } from './build/editorEngineBundle.ts';
+import { lazyScripts } from './build/lazyScripts.ts';
 
-const editorEngineEntry = fileURLToPath(new URL('./www/js/editorEngineEntry.ts', import.meta.url));
-const hostCallbacksEntry = fileURLToPath(new URL('./www/js/page/hostCallbacksEntry.ts', import.meta.url));
+const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const hostCallbacksEntry = entry('./www/js/page/hostCallbacksEntry.ts');
 
 export default defineConfig({
   root: 'www',
@@ -15,7 +15,10 @@ export default defineConfig({
     inlineHostCallbacks(hostCallbacksEntry),
     classicScriptPage(),
     copyArtwork(['img', 'icons']),
-    editorEngineBundle(editorEngineEntry, 'assets/editor-engine.js'),
+    lazyScripts([
+      { entry: entry('./www/js/editorEngineEntry.ts'), fileName: 'assets/editor-engine.js' },
+      { entry: entry('./www/js/dragSortEngineEntry.ts'), fileName: 'assets/drag-sort-engine.js' },
+    ]),
   ],
   build: {
     outDir: '../dist',

@@ -1,5 +1,8 @@
 import 'fake-indexeddb/auto';
 
-// The page loads the editor engine's script on first use; the test DOM has it from the start. (Tests of the
-// development peers run without a DOM.)
-if (typeof window !== 'undefined') window.quillmereEditorEngine = (await import('squire-rte')).default;
+// The page loads the editor and drag-sort engines' scripts on first use; the test DOM has them from the start.
+// (Tests of the development peers run without a DOM.)
+if (typeof window !== 'undefined') {
+  window.quillmereEditorEngine = (await import('squire-rte')).default;
+  window.quillmereDragSortEngine = (await import('sortablejs')).default;
+}
