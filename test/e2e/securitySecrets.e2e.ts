@@ -43,11 +43,13 @@ describe('secrets of the sign-in', () => {
     expect(signedIn).not.toContain(password);
     expect(await storedText(page)).not.toContain(siteId);
 
+    const sealedBefore = await sealedRecord(page);
     await page.tap('[data-target="manage_password_container"]');
     await page.fill('.password-dialog input', NEW_PASSWORD);
     await page.tap('.password-dialog-ok');
     await page.locator('.dev-toast', { hasText: 'Password Updated' }).waitFor();
-    await page.waitForTimeout(300);
+    // The record is sealed again with the new password after the message; the reload below needs it.
+    await expect.poll(() => sealedRecord(page)).not.toBe(sealedBefore);
     const changed = await readableEverywhere(page);
     expect(changed).not.toContain(NEW_PASSWORD);
     expect(changed).not.toContain(password);
