@@ -133,6 +133,9 @@ export class GallerySlider extends CatalogueManager {
   removeGalleryItem(control: HTMLElement) {
     return this.removeItem(control);
   }
+  removeGalleryItemsFromArray(slotId: string) {
+    return this.removeItemsFromArray(slotId);
+  }
   moveGalleryItem(slotId: string) {
     return this.moveToNewCategory(slotId);
   }

@@ -9,6 +9,7 @@ import {
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { ManagerConfig } from './page/sections.ts';
+import type { ChooserResult } from './platform/nativeHost.ts';
 
 const productsProfile: SectionProfile = {
   section: 'productsList',
@@ -163,6 +164,24 @@ export class ProductsList extends CatalogueManager {
   }
   removeProductItem(control: HTMLElement) {
     return this.removeItem(control);
+  }
+  removeProductCategoryNavigateElement(slotId: string) {
+    return this.removeCategoryNavigateElement(slotId);
+  }
+  revertExistingProductCategoriesUsedState(slotId: string) {
+    return this.revertExistingCategoriesUsedState(slotId);
+  }
+  removeProductItemsFromArray(slotId: string) {
+    return this.removeItemsFromArray(slotId);
+  }
+  removeProductItemThumbNail(itemId: string) {
+    return this.removeItemThumbNail(itemId);
+  }
+  removeProductItemDescription(itemId: string) {
+    return this.removeItemDescription(itemId);
+  }
+  previewNewImageInProductDescriptionContainer(button: HTMLElement, result: ChooserResult) {
+    return this.previewNewImageInDescriptionContainer(button, result);
   }
   changeProductTitleInDescriptionEditorMode(mode: string, itemId: string) {
     return this.changeTitleInDescriptionEditorMode(mode, itemId);

@@ -9,6 +9,7 @@ import {
 } from './catalogue/profile.ts';
 import { type CatalogueRecord, type ItemRecord, storedItems } from './catalogue/record.ts';
 import type { ManagerConfig } from './page/sections.ts';
+import type { ChooserResult } from './platform/nativeHost.ts';
 
 const servicesProfile: SectionProfile = {
   section: 'servicesList',
@@ -165,6 +166,24 @@ export class ServicesList extends CatalogueManager {
   }
   removeServiceItem(control: HTMLElement) {
     return this.removeItem(control);
+  }
+  removeServiceCategoryNavigateElement(slotId: string) {
+    return this.removeCategoryNavigateElement(slotId);
+  }
+  revertExistingServiceCategoriesUsedState(slotId: string) {
+    return this.revertExistingCategoriesUsedState(slotId);
+  }
+  removeServiceItemsFromArray(slotId: string) {
+    return this.removeItemsFromArray(slotId);
+  }
+  removeServiceItemThumbNail(itemId: string) {
+    return this.removeItemThumbNail(itemId);
+  }
+  removeServiceItemDescription(itemId: string) {
+    return this.removeItemDescription(itemId);
+  }
+  previewNewImageInServiceDescriptionContainer(button: HTMLElement, result: ChooserResult) {
+    return this.previewNewImageInDescriptionContainer(button, result);
   }
   changeServiceTitleInDescriptionEditorMode(mode: string, itemId: string) {
     return this.changeTitleInDescriptionEditorMode(mode, itemId);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogueManager } from '../../../www/js/catalogue/CatalogueManager.ts';
 import * as categoryOperations from '../../../www/js/catalogue/categoryOperations.ts';
 import * as itemEditing from '../../../www/js/catalogue/itemEditing.ts';
+import * as mediaPick from '../../../www/js/catalogue/mediaPick.ts';
 import * as moveChooser from '../../../www/js/catalogue/moveChooser.ts';
 import * as sectionSave from '../../../www/js/catalogue/sectionSave.ts';
 import * as subcategories from '../../../www/js/catalogue/subcategories.ts';
@@ -13,6 +14,7 @@ import { item, mountHome, record, tap } from './support.ts';
 
 vi.mock('../../../www/js/catalogue/categoryOperations.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/itemEditing.ts', { spy: true });
+vi.mock('../../../www/js/catalogue/mediaPick.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/moveChooser.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/sectionSave.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/subcategories.ts', { spy: true });
@@ -114,9 +116,9 @@ describe.each(sections)('%s navigation', (name, make) => {
       const s = setUp(make);
       tap(s.row('1')?.querySelector('.category-text'));
       s.manager.showDescription('12', '1', true);
-      expect(itemEditing.pickMedia).not.toHaveBeenCalled();
+      expect(mediaPick.pickMedia).not.toHaveBeenCalled();
       vi.advanceTimersByTime(10);
-      expect(itemEditing.pickMedia).toHaveBeenCalledWith(
+      expect(mediaPick.pickMedia).toHaveBeenCalledWith(
         s.manager,
         s.within('1', '[item-id="12"] .item-description-image-edit-button'),
       );
@@ -255,7 +257,7 @@ describe.each(sections)('%s bindings', (name, make) => {
     }
     expect([s.level(), s.manager.isSorting, window.location.hash]).toEqual(before);
     expect(s.window.querySelector('[show-edit-item="false"]')?.getAttribute('show-edit-item') ?? 'false').toBe('false');
-    for (const stub of [categoryOperations, itemEditing, moveChooser, sectionSave, subcategories]) {
+    for (const stub of [categoryOperations, itemEditing, mediaPick, moveChooser, sectionSave, subcategories]) {
       for (const operation of Object.values(stub)) expect(operation).not.toHaveBeenCalled();
     }
   });

@@ -22,12 +22,14 @@ import type { ManagerConfig, SectionManager } from '../page/sections.ts';
 import { hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
 import type { ElementTable } from '../platform/elements.ts';
+import type { ChooserCallback, ChooserResult } from '../platform/nativeHost.ts';
 import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
 import { childOfClass, childWith } from './build.ts';
 import * as categoryOperations from './categoryOperations.ts';
 import { type CreationGroup, creationGroup, type SharedBuilderName } from './creation.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
 import * as itemEditing from './itemEditing.ts';
+import * as mediaPick from './mediaPick.ts';
 import * as moveChooser from './moveChooser.ts';
 import type { HandleRole, SectionProfile } from './profile.ts';
 import { type CatalogueRecord, type ItemRecord, isObject, textOf, VIDEO_ITEM } from './record.ts';
@@ -41,9 +43,14 @@ const NOTICE_MS = 4500;
 const MOVE_CHOOSER_RESET_MS = 250;
 const FIRE_CHOOSER_MS = 10;
 
-/** Fires the touch end that a user's tap would, so programmatic opening runs the same handlers. */
+/**
+ * Fires the touch end that a user's tap would, so programmatic opening runs the same handlers. It is a real
+ * touch event (with no touches), because page-wide touch listeners such as the slide show's read its touch lists.
+ */
 export function fireTouchEnd(element: Element): void {
-  element.dispatchEvent(new Event('touchend', { bubbles: true, cancelable: true }));
+  const init = { bubbles: true, cancelable: true };
+  const event = typeof TouchEvent === 'function' ? new TouchEvent('touchend', init) : new Event('touchend', init);
+  element.dispatchEvent(event);
 }
 
 function applyMode(element: HTMLElement | undefined, mode: string): void {
@@ -343,6 +350,21 @@ export class CatalogueManager implements SectionManager {
     return this;
   }
 
+  removeCategoryNavigateElement(slotId: string): this {
+    categoryOperations.removeCategoryNavigateElement(this, slotId);
+    return this;
+  }
+
+  revertExistingCategoriesUsedState(slotId: string): this {
+    categoryOperations.revertExistingCategoriesUsedState(this, slotId);
+    return this;
+  }
+
+  removeItemsFromArray(slotId: string): this {
+    categoryOperations.removeItemsFromArray(this, slotId);
+    return this;
+  }
+
   changeCategoryTitleMode(mode: string): this {
     categoryOperations.changeCategoryTitleMode(this, mode);
     return this;
@@ -367,6 +389,16 @@ export class CatalogueManager implements SectionManager {
     return itemEditing.removeItem(this, control);
   }
 
+  removeItemThumbNail(itemId: string): this {
+    itemEditing.removeItemThumbNail(this, itemId);
+    return this;
+  }
+
+  removeItemDescription(itemId: string): this {
+    itemEditing.removeItemDescription(this, itemId);
+    return this;
+  }
+
   changeTitleInDescriptionEditorMode(mode: string, itemId: string): this {
     itemEditing.changeTitleMode(this, mode, itemId);
     return this;
@@ -378,7 +410,22 @@ export class CatalogueManager implements SectionManager {
   }
 
   pickMedia(button: HTMLElement): this {
-    itemEditing.pickMedia(this, button);
+    mediaPick.pickMedia(this, button);
+    return this;
+  }
+
+  showImageChooser(callback: ChooserCallback): this {
+    mediaPick.showImageChooser(callback);
+    return this;
+  }
+
+  showVideoChooser(callback: ChooserCallback): this {
+    mediaPick.showVideoChooser(callback);
+    return this;
+  }
+
+  previewNewImageInDescriptionContainer(button: HTMLElement, result: ChooserResult): this {
+    mediaPick.previewNewImage(this, button, result);
     return this;
   }
 

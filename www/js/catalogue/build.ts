@@ -18,6 +18,11 @@ export function build<K extends keyof HTMLElementTagNameMap>(
   return make(tag, descriptor(manager, key), text);
 }
 
+/** The class of an element-table entry. */
+export function classOf(manager: CatalogueManager, key: string): string {
+  return descriptor(manager, key).class;
+}
+
 /** The selector of an element-table entry whose class serves as one. */
 export function selectorOf(manager: CatalogueManager, key: string): string {
   return `.${descriptor(manager, key).class}`;

@@ -1,11 +1,133 @@
-// Adding, renaming and removing categories.
-import type { CatalogueManager } from './CatalogueManager.ts';
+// Adding, renaming and removing categories. None of them talks to the site: the section save writes names and
+// items back from the screens.
+import { showMessage } from '../page/messages.ts';
+import { hide, show } from '../page/visibility.ts';
+import { childOfClass } from './build.ts';
+import { type CatalogueManager, fireTouchEnd } from './CatalogueManager.ts';
+import { counterKindOf, lowerCounter } from './itemCounters.ts';
+import { inMapOrder } from './mapOrder.ts';
+import { addCategoryChooserCategory } from './moveChooserBuild.ts';
+import { isObject, textOf } from './record.ts';
+import { createCategoryElement } from './windowBuilders.ts';
 
-/** Add in the category list header. */
-export function addCategory(_manager: CatalogueManager): void {}
+const NOTICE_MS = 4500;
+const NO_FREE_SLOT_TEXT = 'You cant add more categories';
+const CATEGORY_NAME_PROMPT = 'Category Name';
+const CATEGORY_ADDED_TEXT = 'Category Added';
+const REMOVE_CATEGORY_QUESTION = 'All the contents also will be removed. Are you sure?';
+const DEFAULT_SUBCATEGORIES: readonly string[] = ['Subcategory 1'];
 
-/** Removes the category of slot `slotId` after a confirmation. */
-export function removeCategory(_manager: CatalogueManager, _slotId: string): void {}
+/** Add in the category list header: the first free slot, in map order, takes the typed name and opens. */
+export function addCategory(manager: CatalogueManager): void {
+  const slotId = inMapOrder(manager.slots.keys()).find((id) => !manager.slots.get(id)?.used);
+  const slot = slotId === undefined ? undefined : manager.slots.get(slotId);
+  if (!slot) {
+    showMessage(NO_FREE_SLOT_TEXT, NOTICE_MS);
+    return;
+  }
+  // Taken as typed: blanks are a name; only a cancel or an empty answer adds nothing.
+  const name = window.prompt(CATEGORY_NAME_PROMPT);
+  if (typeof name !== 'string' || name === '') return;
+  const { configuration, profile } = manager;
+  if (!profile.isGallery && isObject(configuration.subCategories)) {
+    configuration.subCategories[slot.categoryIndex] = [...DEFAULT_SUBCATEGORIES];
+  }
+  slot.category = name;
+  slot.used = true;
+  // The same builders as at load: row, chooser template, category view (empty: a free slot has no items).
+  const row = createCategoryElement(slot, manager);
+  addCategoryChooserCategory(new Map([[slot.categoryIndex, slot]]), manager);
+  if (!profile.isGallery) manager.itemsIndex.set(slot.categoryIndex, new Map());
+  showMessage(CATEGORY_ADDED_TEXT, NOTICE_MS);
+  // Opens once this touch is handled, through the row's own handler, which drops it while a sort runs.
+  setTimeout(() => {
+    const nameArea = childOfClass(row, 'category-text-container');
+    if (nameArea) fireTouchEnd(nameArea);
+  }, 0);
+}
 
-/** Switches the open category's name between `edit` and `view`. */
-export function changeCategoryTitleMode(_manager: CatalogueManager, _mode: string): void {}
+/** Every element of the section window that carries the slot's `category-id`, with everything inside it. */
+function elementsOfSlot(manager: CatalogueManager, slotId: string): HTMLElement[] {
+  return [...manager.handle('window').querySelectorAll<HTMLElement>('[category-id]')].filter(
+    (element) => element.getAttribute('category-id') === slotId,
+  );
+}
+
+/** The item tiles of a slot's category view, by kind as the item limit counts them. */
+function countTiles(manager: CatalogueManager, slotId: string): { images: number; videos: number } {
+  const grid = childOfClass(manager.categoryView(slotId), 'thumb-nail-container');
+  const counts = { images: 0, videos: 0 };
+  for (const tile of grid?.children ?? []) {
+    if (!tile.hasAttribute('item-id')) continue;
+    counts[counterKindOf(manager, tile.getAttribute('item-type'))] += 1;
+  }
+  return counts;
+}
+
+/** Removes the category of slot `slotId`, with all its items, after a confirmation. */
+export function removeCategory(manager: CatalogueManager, slotId: string): void {
+  if (!window.confirm(REMOVE_CATEGORY_QUESTION)) return;
+  const { configuration, profile } = manager;
+  if (!profile.isGallery && isObject(configuration.subCategories)) delete configuration.subCategories[slotId];
+  const tiles = countTiles(manager, slotId);
+  removeCategoryNavigateElement(manager, slotId);
+  revertExistingCategoriesUsedState(manager, slotId);
+  removeItemsFromArray(manager, slotId, tiles);
+  showMessage(profile.isGallery ? 'Category removed' : 'Category Removed', NOTICE_MS);
+}
+
+export function removeCategoryNavigateElement(manager: CatalogueManager, slotId: string): void {
+  for (const element of elementsOfSlot(manager, slotId)) element.remove();
+}
+
+/** Frees the slot; it keeps its name, which the next Add of it replaces. */
+export function revertExistingCategoriesUsedState(manager: CatalogueManager, slotId: string): void {
+  const slot = manager.slots.get(slotId);
+  if (slot) slot.used = false;
+}
+
+/** Lowers the counters by the tiles the category held (counted before its view goes) and drops its index entry. */
+export function removeItemsFromArray(
+  manager: CatalogueManager,
+  slotId: string,
+  tiles: { readonly images: number; readonly videos: number } = countTiles(manager, slotId),
+): void {
+  lowerCounter(manager, 'images', tiles.images);
+  lowerCounter(manager, 'videos', tiles.videos);
+  manager.itemsIndex.delete(slotId);
+  // Stored items the screens never showed leave with their category too, so a later category in the same slot
+  // does not bring them back.
+  manager.setAsideItems = manager.setAsideItems.filter(
+    ({ item }) => !(isObject(item) && textOf(item.category) === slotId),
+  );
+}
+
+/** Switches the open category's name between `edit` and `view`; the rename shows in three places. */
+export function changeCategoryTitleMode(manager: CatalogueManager, mode: string): void {
+  const slotId = manager.activeCategory;
+  const titleRow = childOfClass(manager.categoryView(slotId), 'category-container-title');
+  const viewRow = childOfClass(titleRow, 'title-view-container');
+  const editRow = childOfClass(titleRow, 'category-name-input-container');
+  const input = editRow?.querySelector<HTMLInputElement>('.category-name-input-element');
+  if (!viewRow || !editRow || !input) return;
+  if (mode === 'edit') {
+    hide(viewRow);
+    show(editRow);
+    input.focus();
+    return;
+  }
+  if (mode !== 'view') return;
+  const shown = viewRow.querySelector('.category-title');
+  let name = input.value.trim();
+  if (name === '') {
+    name = shown?.textContent ?? '';
+    input.value = name;
+  }
+  if (shown) shown.textContent = name;
+  for (const element of elementsOfSlot(manager, slotId)) {
+    const text = element.querySelector('.category-text, .move-category-chooser-category-text');
+    if (text) text.textContent = name;
+  }
+  show(viewRow);
+  hide(editRow);
+}

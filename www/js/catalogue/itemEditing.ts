@@ -1,24 +1,192 @@
-// Adding and deleting items, the title and description modes, and the media pick.
+// Adding and deleting items, and the title and description modes of a description pane.
+import { slideAsideAndHide } from '../page/animations.ts';
+import { showMessage } from '../page/messages.ts';
+import { page } from '../page/state.ts';
+import { hide, show } from '../page/visibility.ts';
+import { setSafeMarkup } from '../platform/sanitize.ts';
+import { childOfClass, childWith } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { createThumbNailImage, createThumbNailImageContainer } from './categoryView.ts';
+import { createDescriptionContainer } from './descriptionPane.ts';
+import { counterKindOf, lowerCounter } from './itemCounters.ts';
+import { newItemId } from './itemIds.ts';
+import { type ItemRecord, VIDEO_ITEM } from './record.ts';
 
-/** Adds an item to the open category; the gallery passes the chosen type ("image" or "video"). */
-export function addItem(_manager: CatalogueManager, _type?: string): void {}
+const NOTICE_MS = 4500;
+const TILE_REMOVAL_MS = 500;
+const ITEM_TITLE_PROMPT = 'Enter a title';
+const DELETE_ITEM_QUESTION = 'Are you sure?';
+const ITEM_DELETED_TEXT = 'Deleted';
+const NEW_ITEM_DESCRIPTION = '. . .';
 
-/** The gallery's Photo/Video chooser. */
-export function showItemTypeChooser(_manager: CatalogueManager): void {}
-
-export function closeItemTypeChooser(_manager: CatalogueManager): void {}
-
-/** Deletes the item of the tile or pane that is the parent of `control`; true when it was deleted. */
-export function removeItem(_manager: CatalogueManager, _control: HTMLElement): boolean {
-  return false;
+/** The gallery accepts any title but an empty one; the list managers also refuse one of blanks only. */
+function acceptsTitle(manager: CatalogueManager, title: string | null | undefined): title is string {
+  if (typeof title !== 'string') return false;
+  return manager.profile.isGallery ? title !== '' : title.trim() !== '';
 }
 
-/** Switches an item's title (in the open category) between `edit` and `view`. */
-export function changeTitleMode(_manager: CatalogueManager, _mode: string, _itemId: string): void {}
+/** Only the gallery makes video items, and only for the type "video". */
+function newItemType(manager: CatalogueManager, type: string | undefined): string {
+  return manager.profile.isGallery && type === 'video' ? VIDEO_ITEM : 'itemWithImage';
+}
 
-/** Switches an item's description (in the open category) between `edit` and `view`. */
-export function changeDescriptionMode(_manager: CatalogueManager, _mode: string, _itemId: string): void {}
+function newItem(manager: CatalogueManager, title: string, itemType: string): ItemRecord {
+  const item: ItemRecord = {
+    id: newItemId(manager),
+    title,
+    captionPosition: '',
+    inAnimation: null,
+    category: manager.activeCategory,
+    description: NEW_ITEM_DESCRIPTION,
+    itemType,
+  };
+  if (itemType === VIDEO_ITEM) item.video = null;
+  else item.image = null;
+  return item;
+}
 
-/** The media pick started by a pane's image edit button. */
-export function pickMedia(_manager: CatalogueManager, _button: HTMLElement): void {}
+/** Adds an item to the open category and opens its pane with the media pick; the gallery passes its type. */
+export function addItem(manager: CatalogueManager, type?: string): void {
+  const slotId = manager.activeCategory;
+  const view = manager.categoryView(slotId);
+  const grid = childOfClass(view, 'thumb-nail-container');
+  const holder = childOfClass(view, 'items-description-container');
+  if (!grid || !holder) return;
+  const title = window.prompt(ITEM_TITLE_PROMPT);
+  if (!acceptsTitle(manager, title)) return;
+  const itemType = newItemType(manager, type);
+  const item = newItem(manager, title, itemType);
+  const itemId = String(item.id);
+  const tile = createThumbNailImageContainer(grid, itemId, itemType, manager);
+  if (!tile) return;
+  createThumbNailImage(item, tile, manager);
+  createDescriptionContainer(item, holder, manager);
+  manager.activeItemId = itemId;
+  manager.showDescription(itemId, slotId, true);
+  manager.writeNavigationMarker(`id_${itemId}`);
+  manager.saveSortedItems();
+}
+
+export function showItemTypeChooser(manager: CatalogueManager): void {
+  show(manager.handle('typeChooser'));
+}
+
+export function closeItemTypeChooser(manager: CatalogueManager): void {
+  slideAsideAndHide(manager.handle('typeChooser'));
+}
+
+/** Deletes the item of the tile or pane that holds `control`; true when it was deleted. */
+export function removeItem(manager: CatalogueManager, control: HTMLElement): boolean {
+  if (!window.confirm(DELETE_ITEM_QUESTION)) return false;
+  // The tile's remove control sits in the tile, the pane's Delete in the pane's buttons row.
+  const owner = control.closest('[item-id]');
+  const itemId = owner?.getAttribute('item-id') ?? '';
+  lowerCounter(manager, counterKindOf(manager, owner?.getAttribute('item-type')));
+  removeItemThumbNail(manager, itemId);
+  removeItemDescription(manager, itemId);
+  showMessage(ITEM_DELETED_TEXT, NOTICE_MS);
+  return true;
+}
+
+/** The tile shrinks to nothing at once and leaves the page once its shrinking has been seen. */
+export function removeItemThumbNail(manager: CatalogueManager, itemId: string): void {
+  const grid = childOfClass(manager.categoryView(manager.activeCategory), 'thumb-nail-container');
+  const tile = childWith(grid, 'item-id', itemId);
+  if (!tile) return;
+  tile.style.transform = 'scale(0)';
+  setTimeout(() => tile.remove(), TILE_REMOVAL_MS);
+}
+
+export function removeItemDescription(manager: CatalogueManager, itemId: string): void {
+  paneOf(manager, itemId)?.remove();
+}
+
+/** The pane of `itemId` in the open category. */
+function paneOf(manager: CatalogueManager, itemId: string): HTMLElement | undefined {
+  return childWith(
+    childOfClass(manager.categoryView(manager.activeCategory), 'items-description-container'),
+    'item-id',
+    itemId,
+  );
+}
+
+/** A pane block's view row, edit row and the field of its edit row. */
+function blockParts<F extends HTMLInputElement | HTMLTextAreaElement>(
+  pane: HTMLElement | undefined,
+  block: 'title' | 'description',
+  field: string,
+) {
+  const container = childOfClass(pane, `item-description-${block}-container`);
+  return {
+    viewRow: childOfClass(container, `item-description-${block}-view-container`),
+    editRow: childOfClass(container, `item-description-${block}-edit-container`),
+    field: container?.querySelector<F>(field) ?? undefined,
+  };
+}
+
+function showEditRow(viewRow: HTMLElement, editRow: HTMLElement, field: HTMLElement): void {
+  show(editRow);
+  hide(viewRow);
+  field.focus();
+}
+
+function showViewRow(viewRow: HTMLElement, editRow: HTMLElement): void {
+  hide(editRow);
+  show(viewRow);
+}
+
+/** Switches an item's title between `edit` and `view`; an emptied input gets the shown title back. */
+export function changeTitleMode(manager: CatalogueManager, mode: string, itemId: string): void {
+  const { viewRow, editRow, field } = blockParts<HTMLInputElement>(
+    paneOf(manager, itemId),
+    'title',
+    '.item-description-title-edit-element',
+  );
+  if (!viewRow || !editRow) return;
+  if (mode === 'edit') {
+    if (field) showEditRow(viewRow, editRow, field);
+    return;
+  }
+  if (mode !== 'view') return;
+  const shown = viewRow.querySelector('.item-description-title-view');
+  if (field && shown) {
+    if (field.value === '') field.value = shown.textContent ?? '';
+    shown.textContent = field.value;
+  }
+  showViewRow(viewRow, editRow);
+}
+
+/** Switches an item's description between `edit` and `view`, through the editor host where the settings allow. */
+export function changeDescriptionMode(manager: CatalogueManager, mode: string, itemId: string): void {
+  const { viewRow, editRow, field } = blockParts<HTMLTextAreaElement>(
+    paneOf(manager, itemId),
+    'description',
+    '.item-description-description-edit-element',
+  );
+  const shown = viewRow?.querySelector<HTMLElement>('.item-description-description-view');
+  if (!viewRow || !editRow || !field || !shown) return;
+  const inEditorHost = !manager.profile.isGallery && manager.allowHTMLEditor;
+  if (mode === 'edit') {
+    if (!inEditorHost) showEditRow(viewRow, editRow, field);
+    else
+      page.showHTMLEditor?.(shown.innerHTML, manager.HTMLEditorConfig, () =>
+        changeDescriptionMode(manager, 'view', itemId),
+      );
+    return;
+  }
+  if (mode !== 'view') return;
+  if (!inEditorHost) {
+    if (manager.profile.isGallery) shown.textContent = field.value;
+    else setSafeMarkup(shown, field.value);
+  } else {
+    // Only an open editor holds markup, so a view switch from BACK or the back header copies nothing.
+    const area = page.htmlEditorArea;
+    const markup = area?.innerHTML ?? '';
+    if (markup.trim() !== '') {
+      setSafeMarkup(shown, markup);
+      field.value = markup;
+      area?.replaceChildren();
+    }
+  }
+  showViewRow(viewRow, editRow);
+}

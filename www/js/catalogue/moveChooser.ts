@@ -1,29 +1,139 @@
 // Moving an item to another category (and subcategory) through the move chooser.
+import { SLIDE_ASIDE_MS } from '../page/animations.ts';
+import { showMessage } from '../page/messages.ts';
+import { hide, show } from '../page/visibility.ts';
+import { childOfClass, childWith, classOf } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { copyChooserFor } from './subcategoryBuild.ts';
 
-/** Move of a description pane: opens the chooser for the pane's item. */
-export function openMoveChooser(_manager: CatalogueManager, _moveControl: HTMLElement): void {}
+const MOVED_TEXT = 'Selected Item moved to category ';
+const MOVED_MS = 4500;
+const ASIDE_CLASS = 'container-remove-translate-aside';
 
-/** A category entry of the chooser was touched. */
-export function chooseCategory(_manager: CatalogueManager, _entry: HTMLElement): void {}
+/** The move chooser's subcategory step, which only a record that allows subcategories (or the gallery) builds. */
+export function subcategoryStepOf(manager: CatalogueManager): HTMLElement | undefined {
+  return manager.elements[manager.profile.handles.subcategoryStep];
+}
 
-/** A subcategory entry of the chooser was touched. */
-export function chooseSubcategory(_manager: CatalogueManager, _entry: HTMLElement): void {}
+function childrenOfClass(parent: HTMLElement | undefined, className: string): HTMLElement[] {
+  return [...(parent?.children ?? [])].filter(
+    (child): child is HTMLElement => child instanceof HTMLElement && child.classList.contains(className),
+  );
+}
 
-/** The subcategory step's back button. */
-export function subcategoryStepBack(_manager: CatalogueManager): void {}
+/** Move of a description pane: opens the chooser at its category step for the pane's item. */
+export function openMoveChooser(manager: CatalogueManager, moveControl: HTMLElement): void {
+  manager.changeCategoryChooserVisibility('visible');
+  manager.pendingMove = moveControl.parentElement?.parentElement?.getAttribute('item-id') ?? '';
+}
 
-/** The category step's back button. */
-export function categoryStepBack(_manager: CatalogueManager): void {}
+/** A category entry: the list managers with subcategories go on to its subcategories, the others move at once. */
+export function chooseCategory(manager: CatalogueManager, entry: HTMLElement): void {
+  const slotId = entry.getAttribute('category-id') ?? '';
+  if (manager.hasSubcategories) {
+    manager.changeSubcategoryChooserVisibility('visible', slotId);
+    return;
+  }
+  manager.changeCategoryChooserVisibility('hide');
+  manager.moveToNewCategory(slotId);
+  if (manager.profile.isGallery) manager.pendingMove = '';
+}
 
-/** `visible` or `hide` for the chooser's category step. */
-export function changeCategoryChooserVisibility(_manager: CatalogueManager, _mode: string): void {}
+/** A subcategory entry: hides the chooser at once and moves the pending item into its category and subcategory. */
+export function chooseSubcategory(manager: CatalogueManager, entry: HTMLElement): void {
+  const slotId = entry.parentElement?.getAttribute('category-id') ?? '';
+  manager.changeSubcategoryChooserVisibility('hide');
+  manager.changeCategoryChooserVisibility('hide');
+  manager.moveToNewCategory(slotId, entry.getAttribute('subcategory-id') ?? undefined);
+}
 
-/** `visible` (with a slot id) or `hide` for the subcategory step. */
-export function changeSubcategoryChooserVisibility(_manager: CatalogueManager, _mode: string, _slotId?: string): void {}
+/** Back to the category step; the pending move stays for the next choice. */
+export function subcategoryStepBack(manager: CatalogueManager): void {
+  manager.changeSubcategoryChooserVisibility('hide');
+}
 
-/** Closes the chooser with the slide-aside. */
-export function closeMoveToAnotherCategoryContainer(_manager: CatalogueManager): void {}
+/** The list managers slide the chooser aside and keep the pending move; the gallery hides it and forgets it. */
+export function categoryStepBack(manager: CatalogueManager): void {
+  if (manager.profile.isGallery) {
+    manager.changeCategoryChooserVisibility('hide');
+    manager.pendingMove = '';
+    return;
+  }
+  manager.closeMoveToAnotherCategoryContainer();
+}
 
-/** Moves the pending item into slot `slotId` (and subcategory `subcategoryId`). */
-export function moveItem(_manager: CatalogueManager, _slotId: string, _subcategoryId?: string): void {}
+/** `visible` or `hide` for the chooser's category step; any other word changes nothing. */
+export function changeCategoryChooserVisibility(manager: CatalogueManager, mode: string): void {
+  const layer = manager.handle('moveChooser');
+  const step = manager.handle('categoryStep');
+  if (mode === 'visible') {
+    show(layer);
+    show(step);
+    const own = childWith(step, 'category-id', manager.activeCategory);
+    if (own) hide(own);
+  } else if (mode === 'hide') {
+    hide(layer);
+    hide(step);
+    // The open category's entry was hidden by the opening; the next opening may come from another category.
+    for (const child of step.children) if (child instanceof HTMLElement) show(child);
+  }
+}
+
+/** `visible` (with a slot id) shows that category's subcategories; `hide` returns to the category step. */
+export function changeSubcategoryChooserVisibility(manager: CatalogueManager, mode: string, slotId?: string): void {
+  const categoryStep = manager.handle('categoryStep');
+  const subcategoryStep = subcategoryStepOf(manager);
+  const lists = childrenOfClass(subcategoryStep, classOf(manager, 'moveCategorySubcategoryListContainer'));
+  if (mode === 'visible' && slotId !== undefined) {
+    if (!subcategoryStep) return;
+    hide(categoryStep);
+    show(subcategoryStep);
+    for (const list of lists) hide(list);
+    const chosen = childWith(subcategoryStep, 'category-id', slotId);
+    if (chosen) show(chosen);
+  } else if (mode === 'hide') {
+    show(categoryStep);
+    if (subcategoryStep) hide(subcategoryStep);
+    for (const list of lists) hide(list);
+  }
+}
+
+/** Slides the chooser aside, then hides it and its category step; the entries keep their visibility. */
+export function closeMoveToAnotherCategoryContainer(manager: CatalogueManager): void {
+  const layer = manager.handle('moveChooser');
+  const step = manager.handle('categoryStep');
+  layer.classList.add(ASIDE_CLASS);
+  setTimeout(() => {
+    layer.classList.remove(ASIDE_CLASS);
+    hide(layer);
+    hide(step);
+  }, SLIDE_ASIDE_MS);
+}
+
+/**
+ * Carries the pending item's tile and pane from the open category into slot `slotId`, with a copy of that
+ * category's subcategory chooser showing `subcategoryId`. Only the screens change: the save reads an item's
+ * category from the view that holds its tile and its subcategory from its pane.
+ */
+export function moveItem(manager: CatalogueManager, slotId: string, subcategoryId?: string): void {
+  const itemId = manager.pendingMove;
+  const source = manager.categoryView(manager.activeCategory);
+  const target = manager.categoryView(slotId);
+  const gridClass = classOf(manager, 'thumbNailContainer');
+  const holderClass = classOf(manager, 'itemsDescriptionContainer');
+  const tile = childWith(childOfClass(source, gridClass), 'item-id', itemId);
+  const pane = childWith(childOfClass(source, holderClass), 'item-id', itemId);
+  const targetGrid = childOfClass(target, gridClass);
+  const targetHolder = childOfClass(target, holderClass);
+  if (!itemId || !tile || !pane || !targetGrid || !targetHolder) return;
+  if (manager.hasSubcategories) {
+    const chooserHolder = childOfClass(pane, classOf(manager, 'subcategoryChooserContainer'));
+    const copy = copyChooserFor(manager, slotId, subcategoryId);
+    chooserHolder?.replaceChildren(...(copy ? [copy] : []));
+  }
+  targetGrid.append(tile);
+  targetHolder.append(pane);
+  manager.hideDescription();
+  manager.writeNavigationMarker(`c_${manager.activeCategory}`);
+  showMessage(`${MOVED_TEXT}${slotId}`, MOVED_MS);
+}

@@ -1,4 +1,5 @@
 import type { ElementTable } from '../platform/elements.ts';
+import type { CatalogueSavePath } from '../platform/siteServer.ts';
 
 /** Element-table keys whose entry differs by section (the gallery's plain names, the lists' service-named twins). */
 export interface SectionKeys {
@@ -84,7 +85,7 @@ export interface SectionProfile {
   readonly limits: LimitKeys;
   /** The gallery: Photo/Video chooser, navigation markers, no subcategories. */
   readonly isGallery: boolean;
-  readonly savePath: string;
+  readonly savePath: CatalogueSavePath;
   readonly confirmSaveText: string;
   /** Site folder under which picked media are uploaded. */
   readonly uploadFolder: string;

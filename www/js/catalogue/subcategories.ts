@@ -1,11 +1,85 @@
 // The subcategory editor's behaviour: showing it, storing the edited list and rebuilding what shows the list.
+import { hide, show } from '../page/visibility.ts';
+import { off } from '../platform/events.ts';
+import { childOfClass, childWith, classOf } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { subcategoryStepOf } from './moveChooser.ts';
+import { createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
+import { isObject, textOf } from './record.ts';
+import {
+  copyChooserFor,
+  createManageSubcategoriesContainer,
+  createSubCategoryChooser,
+  EDITOR_FOCUS_NAMESPACE,
+} from './subcategoryBuild.ts';
 
-/** `visible` or `hide` for the open category's subcategory editor. */
-export function changeManageSubcategoryVisibility(_manager: CatalogueManager, _mode: string): void {}
+/** The open category's editor; none when no category is open. */
+function openEditor(manager: CatalogueManager): HTMLElement | undefined {
+  if (!manager.activeCategory) return undefined;
+  return childOfClass(manager.categoryView(manager.activeCategory), classOf(manager, 'manageSubcategoryContainer'));
+}
 
-/** The editor's Save. */
-export function saveNewSubcategoriesList(_manager: CatalogueManager): void {}
+/** `visible` or `hide` for the open category's subcategory editor; any other word changes nothing. */
+export function changeManageSubcategoryVisibility(manager: CatalogueManager, mode: string): void {
+  const editor = openEditor(manager);
+  if (!editor) return;
+  if (mode === 'visible') show(editor);
+  else if (mode === 'hide') hide(editor);
+}
 
-/** Rebuilds the open category's chooser template, its panes' copies, its editor and its move-chooser list. */
-export function modifySubcategoryChoosersAndManageWindow(_manager: CatalogueManager, _names: readonly string[]): void {}
+/** The names of an editor's inputs, trimmed, empty ones dropped and gaps closed, in input order. */
+export function namesFromEditor(manager: CatalogueManager, editor: HTMLElement): string[] {
+  const inputs = editor.querySelectorAll<HTMLInputElement>(`input.${classOf(manager, 'subcategoryEditor')}`);
+  return [...inputs].map((input) => input.value.trim()).filter((name) => name !== '');
+}
+
+/**
+ * The editor's Save: the open category's list becomes the names typed, and everything that shows it is rebuilt.
+ * A record that allows subcategories but came without the map gets one here, so the edit reaches the save.
+ */
+export function saveNewSubcategoriesList(manager: CatalogueManager): void {
+  const editor = openEditor(manager);
+  if (!editor) return;
+  const names = namesFromEditor(manager, editor);
+  const record = manager.configuration;
+  if (!isObject(record.subCategories)) record.subCategories = {};
+  (record.subCategories as Record<string, unknown>)[manager.activeCategory] = names;
+  manager.modifySubcategoryChoosersAndManageWindow(names);
+  manager.changeManageSubcategoryVisibility('hide');
+}
+
+/**
+ * Rebuilds, for the open category, the chooser template, the copies in its panes, its editor and its list in the
+ * move chooser. A pane keeps the subcategory its item was loaded with while the new list still offers it; items
+ * added or moved in since are not in the index under this category and show the first option.
+ */
+export function modifySubcategoryChoosersAndManageWindow(manager: CatalogueManager, names: readonly string[]): void {
+  const slotId = manager.activeCategory;
+  const view = manager.categoryView(slotId);
+  if (!slotId || !view) return;
+  manager.subcategoryTemplates.set(slotId, createSubCategoryChooser(slotId, names, manager));
+  const subcategoryStep = subcategoryStepOf(manager);
+  childWith(subcategoryStep, 'category-id', slotId)?.remove();
+
+  const chooserHolderClass = classOf(manager, 'subcategoryChooserContainer');
+  const stored = manager.itemsIndex.get(slotId);
+  const panes = childOfClass(view, classOf(manager, 'itemsDescriptionContainer'))?.children ?? [];
+  for (const pane of panes) {
+    const holder = childOfClass(pane, chooserHolderClass);
+    if (!holder) continue;
+    const itemId = pane.getAttribute('item-id') ?? '';
+    const copy = copyChooserFor(manager, slotId, textOf(stored?.get(itemId)?.subCategory));
+    holder.replaceChildren(...(copy ? [copy] : []));
+  }
+
+  const oldEditor = childOfClass(view, classOf(manager, 'manageSubcategoryContainer'));
+  if (oldEditor) {
+    off(oldEditor, EDITOR_FOCUS_NAMESPACE);
+    oldEditor.remove();
+  }
+  const editor = createManageSubcategoriesContainer({ categoryId: slotId }, manager);
+  hide(editor);
+  view.append(editor);
+
+  if (subcategoryStep) createMoveItemSubcategoryChooser({ categoryId: slotId, subcategoryList: names }, manager);
+}

@@ -27,6 +27,13 @@ export function createSubCategoryChooser(
   return chooser;
 }
 
+/** Builds slot `slotId`'s chooser template from the record's list of the slot and keeps it, replacing any. */
+export function createSubcategoryTemplate(manager: CatalogueManager, slotId: string): HTMLElement {
+  const template = createSubCategoryChooser(slotId, subcategoryNames(manager.configuration, slotId), manager);
+  manager.subcategoryTemplates.set(slotId, template);
+  return template;
+}
+
 /** A copy of the slot's chooser template with `selected` marked; none when the slot has no template. */
 export function copyChooserFor(
   manager: CatalogueManager,

@@ -5,8 +5,7 @@ import type { CatalogueManager } from './CatalogueManager.ts';
 import { buildCategoryView } from './categoryView.ts';
 import type { CategorySlot } from './indexes.ts';
 import { buildMoveChooser } from './moveChooserBuild.ts';
-import { subcategoryNames } from './record.ts';
-import { createSubCategoryChooser } from './subcategoryBuild.ts';
+import { createSubcategoryTemplate } from './subcategoryBuild.ts';
 
 /** The main-menu entry; its `data-target` is the window descriptor's id, so entry and window always agree. */
 export function createAppNavigateElement(manager: CatalogueManager): void {
@@ -155,10 +154,7 @@ export function createCategoryElement(slot: CategorySlot, manager: CatalogueMana
   const removeArea = build(manager, 'div', 'categoryRemoveButtonContainer');
   removeArea.append(build(manager, 'span', 'categoryRemoveButton'));
   row.append(nameArea, removeArea);
-  if (manager.hasSubcategories) {
-    const names = subcategoryNames(manager.configuration, slot.categoryIndex);
-    manager.subcategoryTemplates.set(slot.categoryIndex, createSubCategoryChooser(slot.categoryIndex, names, manager));
-  }
+  if (manager.hasSubcategories) createSubcategoryTemplate(manager, slot.categoryIndex);
   buildCategoryView(
     { items: manager.itemsIndex.get(slot.categoryIndex) ?? new Map(), 'category-id': slot.categoryIndex },
     manager,

@@ -1,0 +1,163 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useDemo } from './harness.ts';
+import { signIn, waitForHome } from './signInSteps.ts';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Selectors and steps inside one section window, named by the window's id. */
+function section(page: Page, windowId: string) {
+  const root = `#${windowId}`;
+  const view = (slotId: string) => `${root} .items-by-category[category-id="${slotId}"]`;
+  return {
+    root,
+    view,
+    async open(): Promise<void> {
+      await page.tap(`[data-target="${windowId}"]`);
+      await page.locator(root).waitFor({ state: 'visible' });
+    },
+    async openCategory(slotId: string): Promise<void> {
+      await page.tap(`${root} .category-element-container[category-id="${slotId}"] .category-text`);
+      await page.locator(view(slotId)).waitFor({ state: 'visible' });
+      // The opening closes and resets the move chooser on timers of its own.
+      await page.waitForTimeout(350);
+    },
+    async openItem(slotId: string, itemId: string): Promise<void> {
+      await page.tap(`${view(slotId)} .thumb-nail-container [item-id="${itemId}"] img`);
+      await page.locator(`${view(slotId)} .items-description-container > [item-id="${itemId}"]`).waitFor();
+      await page.waitForTimeout(400);
+    },
+    back: () => page.tap(`${root} [class*="items-container-navigate-back-header-text"]`),
+    tiles: (slotId: string) =>
+      page
+        .locator(`${view(slotId)} .thumb-nail-container > [item-id]`)
+        .evaluateAll((found) => found.map((tile) => tile.getAttribute('item-id'))),
+  };
+}
+
+describe('moving products and editing subcategories', () => {
+  const demo = useDemo();
+
+  it('moves a product into another category and subcategory, edits a subcategory list and saves both', async () => {
+    await demo.open();
+    const page = await signIn(demo);
+    await waitForHome(page);
+    const products = section(page, 'product_category_container');
+    const { view } = products;
+    await products.open();
+    await products.openCategory('1');
+    await products.openItem('1', '3104');
+    await page.tap(`${view('1')} [item-id="3104"] .move-item-to-another-category-button`);
+    const chooser = page.locator(`${products.root} .move-category-chooser`);
+    await chooser.waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await shot(page, 'move-categories');
+    await expect(chooser.locator('.move-category-chooser-container:visible').allTextContents()).resolves.toEqual([
+      'Bowls',
+      'Vases',
+    ]);
+
+    await page.tap(
+      `${products.root} .move-category-chooser-container[category-id="4"] .move-category-chooser-category-text`,
+    );
+    const list = page.locator(`${products.root} .move-category-subcategory-list-container[category-id="4"]`);
+    await list.waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await shot(page, 'move-subcategories');
+    await expect(list.locator('.move-category-subcategory-element-container').allTextContents()).resolves.toEqual([
+      'Bud vases',
+      'Tall vases',
+    ]);
+    await page.tap(`${products.root} [subcategory-id="tallVases"] .move-category-subcategory-element-container-text`);
+    await chooser.waitFor({ state: 'hidden' });
+    await page.locator('.dev-toast', { hasText: 'Selected Item moved to category 4' }).waitFor();
+    await expect(products.tiles('4')).resolves.toEqual(['3401', '3402', '3104']);
+    await expect(page.locator(`${view('1')} .thumb-nail-container`).isVisible()).resolves.toBe(true);
+    await shot(page, 'after-move');
+
+    await products.back();
+    await products.openCategory('4');
+    await products.openItem('4', '3104');
+    await shot(page, 'moved-pane');
+    await expect(page.locator(`${view('4')} [item-id="3104"] select`).inputValue()).resolves.toBe('tallVases');
+    await page.tap(`${view('4')} [item-id="3104"] .description-done-button`);
+
+    await page.tap(`${view('4')} .manage-subcategory-button`);
+    const editor = page.locator(`${view('4')} .manage-subcategory-container`);
+    await editor.waitFor({ state: 'visible' });
+    const inputs = editor.locator('input.subcategory-editor');
+    await inputs.nth(2).tap();
+    await inputs.nth(2).fill('  Small vases ');
+    await inputs.nth(0).fill('');
+    await shot(page, 'subcategory-editor');
+    await page.tap(`${view('4')} .manage-categories-done-button`);
+    await editor.waitFor({ state: 'hidden' });
+    await products.openItem('4', '3401');
+    await expect(page.locator(`${view('4')} [item-id="3401"] select option`).allTextContents()).resolves.toEqual([
+      'Tall vases',
+      'Small vases',
+    ]);
+    await expect(page.locator(`${view('4')} [item-id="3401"] select`).inputValue()).resolves.toBe('tallVases');
+    await shot(page, 'pane-after-edit');
+
+    await page.tap(`${view('4')} [item-id="3401"] .description-done-button`);
+    await products.back();
+    await page.waitForTimeout(600);
+    await shot(page, 'category-list');
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.tap(`${products.root} .save-service-configuration-button`);
+    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+
+    const site = demo.server.readSite('demo');
+    const record = site.configuration.productsList as {
+      items: { id: string; category: string; subCategory: string | null }[];
+      subCategories: Record<string, string[]>;
+    };
+    const moved = record.items.find((stored) => stored.id === '3104');
+    expect([moved?.category, moved?.subCategory]).toEqual(['4', 'tallVases']);
+    expect(record.subCategories).toEqual({
+      '1': ['Mugs', 'Espresso cups'],
+      '2': ['Serving bowls', 'Breakfast bowls'],
+      '4': ['Tall vases', 'Small vases'],
+    });
+    // The rebuilt choosers offer no "budVases" any more: its item is saved with the first option.
+    expect(record.items.find((stored) => stored.id === '3401')?.subCategory).toBe('tallVases');
+    const markup = (site.markup as Record<string, { items: string; subCategories: string }>).productsList;
+    expect(markup?.items).toMatch(/category-id="4" sub-category-id="tallVases" id="3104"/);
+    expect(markup?.items).toMatch(/category-id="4" sub-category-id="tallVases" id="3401"/);
+    // The site lists the subcategories that hold items: "Small vases" holds none yet, "Bud vases" none any more.
+    expect(markup?.subCategories).toMatch(/id="tallVases"[^>]*category-id="4"/);
+    expect(markup?.subCategories).not.toMatch(/budVases|smallVases/);
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('moves a gallery picture at once on a category tap and writes the open category into the address', async () => {
+    await demo.open();
+    const page = await signIn(demo);
+    await waitForHome(page);
+    const gallery = section(page, 'category_container');
+    await gallery.open();
+    await gallery.openCategory('2');
+    await gallery.openItem('2', '23015');
+    await page.tap(`${gallery.view('2')} [item-id="23015"] .move-item-to-another-category-button`);
+    const chooser = page.locator(`${gallery.root} .move-category-chooser`);
+    await chooser.waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await shot(page, 'gallery-move');
+    await expect(chooser.locator('.move-category-chooser-container:visible').allTextContents()).resolves.toEqual([
+      'The studio',
+      'Classes & events',
+    ]);
+    await page.tap(`${gallery.root} .move-category-chooser-container[category-id="3"]`);
+    await expect(chooser.isHidden()).resolves.toBe(true);
+    await page.locator('.dev-toast', { hasText: 'Selected Item moved to category 3' }).waitFor();
+    await expect(gallery.tiles('3')).resolves.toEqual(['30561', '30562', '30570', '23015']);
+    await expect(gallery.tiles('2')).resolves.toEqual(['23016']);
+    expect(new URL(page.url()).hash).toBe('#c_2');
+    expect(demo.errors).toEqual([]);
+  });
+});

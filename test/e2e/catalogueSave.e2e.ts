@@ -1,0 +1,205 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useDemo } from './harness.ts';
+import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
+
+interface Section {
+  name: string;
+  key: 'gallerySlider' | 'productsList' | 'servicesList';
+  window: string;
+  path: string;
+}
+
+const sections: Section[] = [
+  { name: 'gallery', key: 'gallerySlider', window: 'category_container', path: '/updateGallerySliderData' },
+  { name: 'products', key: 'productsList', window: 'product_category_container', path: '/updateProductsListData' },
+  { name: 'services', key: 'servicesList', window: 'service_category_container', path: '/updateServicesListData' },
+];
+
+/** What the section window shows, in screen order: each listed category with its name input and its tiles. */
+function screenState(page: Page, windowId: string) {
+  return page.evaluate((id) => {
+    const win = document.getElementById(id);
+    const rows = [...(win?.querySelector('.category-items-navigator-contaier')?.children ?? [])];
+    return rows.map((row) => {
+      const slot = row.getAttribute('category-id') ?? '';
+      const view = [...(win?.querySelectorAll('.items-by-category') ?? [])].find(
+        (candidate) => candidate.getAttribute('category-id') === slot,
+      );
+      const tiles = [...(view?.querySelector('.thumb-nail-container')?.children ?? [])].filter((tile) =>
+        tile.hasAttribute('item-id'),
+      );
+      return {
+        slot,
+        name: view?.querySelector<HTMLInputElement>('.category-name-input-element')?.value,
+        items: tiles.map((tile) => {
+          const pane = view?.querySelector(`.item-description-container[item-id="${tile.getAttribute('item-id')}"]`);
+          return {
+            id: tile.getAttribute('item-id'),
+            title: pane?.querySelector<HTMLInputElement>('.item-description-title-edit-element')?.value,
+            description: pane?.querySelector<HTMLTextAreaElement>('textarea')?.value,
+          };
+        }),
+      };
+    });
+  }, windowId);
+}
+
+/** Sets a text area as the rich-text editor does when it hands its markup back. */
+async function typeInto(field: Locator, value: string): Promise<void> {
+  await field.evaluate((element, text) => {
+    (element as HTMLInputElement | HTMLTextAreaElement).value = text;
+    element.dispatchEvent(new Event('input', { bubbles: true }));
+  }, value);
+}
+
+/** Opens a field's edit row by touching its view row, types, and closes it with its done button. */
+async function editInPane(pane: Locator, block: 'title' | 'description', value: string): Promise<void> {
+  await pane.locator(`.item-description-${block}-view-container`).tap();
+  const field = pane.locator(block === 'title' ? 'input' : 'textarea');
+  await field.fill(value);
+  await pane.locator(`.item-description-${block}-edit-done-${block === 'title' ? 'element' : 'button'}`).tap();
+}
+
+async function touchDrag(cdp: CDPSession, from: Locator, to: Locator): Promise<void> {
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (!a || !b) throw new Error('nothing to drag');
+  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
+  const end = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (let step = 1; step <= 12; step += 1) {
+    const x = start.x + ((end.x - start.x) * step) / 12;
+    const y = start.y + ((end.y - start.y) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function openSection(page: Page, section: Section) {
+  await page.tap(`[data-target="${section.window}"]`);
+  const win = page.locator(`#${section.window}`);
+  await win.waitFor({ state: 'visible' });
+  return win;
+}
+
+async function saveAndWait(page: Page, win: Locator, text: string): Promise<void> {
+  // Save stands in the category list's header: back out of the open category first.
+  await win.locator('.items-container-navigate-back-header, .service-items-container-navigate-back-header').tap();
+  await win.locator('.save-configuration-button, .save-service-configuration-button').tap();
+  await page.locator('.dev-toast', { hasText: text }).waitFor();
+  await expect(page.locator('.main-wrapper.show-overlay').count()).resolves.toBe(0);
+}
+
+describe('catalogue section save', () => {
+  const demo = useDemo();
+
+  it.each(sections)('saves the $name section as its screens show it, record and markup', async (section) => {
+    demo.server.clearJournal();
+    await demo.open();
+    const page = await signIn(demo);
+    await waitForHome(page);
+    page.on('dialog', (dialog) => void dialog.accept());
+    const cdp = await page.context().newCDPSession(page);
+    const win = await openSection(page, section);
+
+    // Reorder: the last category row to the top.
+    const rows = win.locator('.category-items-navigator-contaier > .category-element-container');
+    const before = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('category-id')));
+    await win.locator('.sort-categories-button-container').tap();
+    await touchDrag(cdp, rows.last(), rows.first());
+    await win.locator('.save-category-after-sort-button').tap();
+    const after = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('category-id')));
+    expect(after).toEqual([before.at(-1), ...before.slice(0, -1)]);
+
+    // Open the first category, rename it, and edit its first item's title and description.
+    await rows.first().locator('.category-text-container').tap();
+    const view = win.locator('.items-by-category:not([hidden])');
+    await view.waitFor();
+    await view.locator('.title-view-container').tap();
+    await view.locator('.category-name-input-element').fill('Renamed & new');
+    await view.locator('.category-name-edit-done-button').tap();
+    await view.locator('.thumb-nail-container .items-thumb-nail-container').first().tap();
+    const pane = view.locator('.item-description-container:not([hidden])');
+    await editInPane(pane, 'title', `Edited & ${section.name}`);
+    // Products descriptions are written in the rich-text editor, which hands its markup to the text area.
+    if (section.key === 'productsList') await typeInto(pane.locator('textarea'), 'Line one\nLine two & more');
+    else await editInPane(pane, 'description', 'Line one\nLine two & more');
+    await pane.locator('.save-button-container').tap();
+
+    const shown = await screenState(page, section.window);
+    await saveAndWait(page, win, 'Configuration Updated');
+    await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
+
+    const site = demo.server.readSite('demo');
+    const record = site.configuration[section.key] as {
+      items: Record<string, unknown>[];
+      categories: Record<string, string>;
+    };
+    const written = record.items.map(({ id, title, description, category }) => ({ id, title, description, category }));
+    const expected = shown.flatMap(({ slot, items }) => items.map((item) => ({ ...item, category: slot })));
+    expect(written).toEqual(expected);
+    for (const { slot, name } of shown) expect(record.categories[slot]).toBe(name);
+
+    const markup = site.markup[section.key] as Record<string, string>;
+    const markupIds = [...(markup.items ?? '').matchAll(/ id="([^"]+)"><(?:img|video)/g)].map((match) => match[1]);
+    expect(markupIds).toEqual(expected.map(({ id }) => id));
+    const article =
+      section.key === 'gallerySlider' ? 'Line one\nLine two &amp; more' : 'Line one<br>Line two &amp; more';
+    expect(markup.items).toContain(`<h1>Edited &amp; ${section.name}</h1><article>${article}</article>`);
+    const categoryOrder = [...(markup.categories ?? '').matchAll(/category-id="(\d+)"/g)].map((match) => match[1]);
+    expect(categoryOrder).toEqual(shown.filter(({ items }) => items.length > 0).map(({ slot }) => slot));
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('keeps every edit on screen when the save fails', async () => {
+    const section = sections[1] as Section;
+    await demo.open();
+    const page = await signIn(demo);
+    await waitForHome(page);
+    page.on('dialog', (dialog) => void dialog.accept());
+    const before = JSON.stringify(demo.server.readSite('demo').configuration[section.key]);
+    const win = await openSection(page, section);
+    await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
+    const view = win.locator('.items-by-category:not([hidden])');
+    await view.locator('.thumb-nail-container .items-thumb-nail-container').first().tap();
+    const pane = view.locator('.item-description-container:not([hidden])');
+    await editInPane(pane, 'title', 'Not lost');
+    await pane.locator('.save-button-container').tap();
+    const shown = await screenState(page, section.window);
+
+    // The site answers without success, as it does when it refuses a record.
+    demo.server.setFault(section.path, 'nokey');
+    await saveAndWait(page, win, 'Error saving configuration, Please try again');
+    demo.server.setFault(section.path, null);
+
+    await expect(win.isVisible()).resolves.toBe(true);
+    await expect(screenState(page, section.window)).resolves.toEqual(shown);
+    expect(JSON.stringify(demo.server.readSite('demo').configuration[section.key])).toBe(before);
+    expect(await toastTexts(page)).toContain('Error saving configuration, Please try again');
+    await page.screenshot({ path: 'test-results/catalogue-save-failed.png' });
+    expect(demo.errors).toEqual([]);
+  });
+  it('builds the markup of a description without running what it holds', async () => {
+    const section = sections[2] as Section;
+    await demo.open();
+    const page = await signIn(demo);
+    await waitForHome(page);
+    page.on('dialog', (dialog) => void dialog.accept());
+    const win = await openSection(page, section);
+    await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
+    const view = win.locator('.items-by-category:not([hidden])');
+    const trap = '<img src="data:,broken" onerror="window.ranFromMarkup = true">Kintsugi';
+    await view.locator('.thumb-nail-container .items-thumb-nail-container').first().tap();
+    const pane = view.locator('.item-description-container:not([hidden])');
+    await editInPane(pane, 'description', trap);
+    await pane.locator('.save-button-container').tap();
+    await saveAndWait(page, win, 'Configuration Updated');
+    await page.waitForTimeout(300);
+    await expect(page.evaluate(() => 'ranFromMarkup' in window)).resolves.toBe(false);
+    const markup = demo.server.readSite('demo').markup[section.key] as Record<string, string>;
+    expect(markup.items).toContain(`<article>${trap}</article>`);
+    expect(demo.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,246 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
+import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
+import { installHostCallbacks } from '../../../../www/js/page/hostCallbacks.ts';
+import type { ManagerConfig } from '../../../../www/js/page/sections.ts';
+import { type Home, page } from '../../../../www/js/page/state.ts';
+import { ProductsList } from '../../../../www/js/productsList.ts';
+import { ServicesList } from '../../../../www/js/servicesList.ts';
+import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
+import { type SentRequest, settle, stubFetch } from '../../support/fetchStub.ts';
+import { item, mountHome, tap } from '../support.ts';
+
+type Make = (config: ManagerConfig) => CatalogueManager;
+const makers: Record<'gallery' | 'products' | 'services', Make> = {
+  gallery: (config) => new GallerySlider(config),
+  products: (config) => new ProductsList(config),
+  services: (config) => new ServicesList(config),
+};
+
+function fakeHome() {
+  const home = {} as { [K in keyof Home]: ReturnType<typeof vi.fn<() => Home>> };
+  for (const name of ['showOverlay', 'hideOverlay', 'showMainNavigationWindow', 'destroy'] as const) {
+    home[name] = vi.fn(() => home);
+  }
+  return home;
+}
+
+let host: ReturnType<typeof installFakeHost>;
+let home: ReturnType<typeof fakeHome>;
+beforeEach(() => {
+  installHostCallbacks(window);
+  host = installFakeHost();
+  home = fakeHome();
+  page.handleConfiguration = home;
+  page.authenticationId = 'auth-7';
+  vi.spyOn(window, 'confirm').mockReturnValue(true);
+});
+afterEach(() => {
+  removeFakeHost();
+  page.handleConfiguration = undefined;
+});
+
+function open(make: Make, configuration: Record<string, unknown>, administratorArea?: Record<string, unknown>) {
+  mountHome();
+  const manager = make({ configuration, administratorArea });
+  const view = (slot: string) => manager.categoryView(slot);
+  const pane = (slot: string, id: string) =>
+    view(slot)?.querySelector<HTMLElement>(`.item-description-container[item-id="${id}"]`);
+  return {
+    manager,
+    view,
+    pane,
+    rows: manager.handle('rowsBox'),
+    grid: (slot: string) => view(slot)?.querySelector<HTMLElement>('.thumb-nail-container'),
+    tile: (slot: string, id: string) =>
+      view(slot)?.querySelector<HTMLElement>(`.thumb-nail-image-container[item-id="${id}"]`),
+    field: <T extends HTMLElement>(slot: string, id: string, selector: string) =>
+      pane(slot, id)?.querySelector<T>(selector) ?? undefined,
+    save: () => tap(manager.handle('saveButton')),
+  };
+}
+
+function posted(request: SentRequest | undefined) {
+  return {
+    config: JSON.parse(request?.fields.config ?? 'null') as Record<string, unknown>,
+    html: JSON.parse(request?.fields.html ?? 'null') as Record<string, string>,
+  };
+}
+
+const ids = (items: unknown) => (items as { id: string }[]).map(({ id }) => id);
+
+describe('section save from the screens', () => {
+  it('collects in screen order with the edits and writes categories in order of first use', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(makers.gallery, {
+      id: 'gallerySlider',
+      allowCategories: true,
+      categories: { 1: 'One', 3: 'Three' },
+      items: [
+        item('5', '3', { itemType: 'itemWithImage' }),
+        item('7', '3', { itemType: 'itemWithImage' }),
+        item('9', '1', { itemType: 'itemWithImage' }),
+      ],
+    });
+    // Category 3 first, and 7 before 5, as the two sorts would leave them.
+    s.rows.prepend(s.rows.querySelector('[category-id="3"]') as HTMLElement);
+    s.grid('3')?.append(s.tile('3', '5') as HTMLElement);
+    const title = s.field<HTMLInputElement>('3', '7', '.item-description-title-edit-element');
+    if (title) title.value = 'Edited <title>';
+    const name = s.view('1')?.querySelector<HTMLInputElement>('.category-name-input-element');
+    if (name) name.value = 'Renamed';
+
+    s.save();
+    await settle();
+
+    expect(window.confirm).toHaveBeenCalledWith('Are you sure you want to save new configuration ?');
+    const { config, html } = posted(sent[0]);
+    expect(ids(config.items)).toEqual(['7', '5', '9']);
+    expect((config.items as { title: string }[])[0]?.title).toBe('Edited <title>');
+    expect(config.categories).toEqual({ 1: 'Renamed', 3: 'Three' });
+    expect(html.categories?.match(/category-id="\d+"/g)).toEqual(['category-id="3"', 'category-id="1"']);
+    expect(html.items).toContain('<h1>Edited &lt;title&gt;</h1>');
+    expect(s.manager.collectedRecord).toBe(s.manager.configuration);
+  });
+
+  it('posts unknown record keys unchanged and in place, and an untyped gallery item as an image item', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(makers.gallery, {
+      id: 'gallerySlider',
+      allowCaptionPosition: true,
+      categories: { 1: 'One' },
+      items: [
+        { id: '4', title: 't', description: 'd', category: '1', image: '/pages/gallery/4.jpg', captionPosition: 'x' },
+      ],
+      theme: { dark: true },
+    });
+    s.save();
+    await settle();
+    expect(sent[0]?.fields.config).toBe(
+      '{"id":"gallerySlider","allowCaptionPosition":true,"categories":{"1":"One"},' +
+        '"items":[{"id":"4","title":"t","description":"d","captionPosition":"x","category":"1","itemType":"itemWithImage","image":"/pages/gallery/4.jpg"}],' +
+        '"theme":{"dark":true}}',
+    );
+  });
+
+  it('reads a list pane’s chooser copy, and writes its two-line description with a line break', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(makers.products, {
+      id: 'productsList',
+      allowSubCategories: true,
+      categories: { 1: 'Hair', 2: 'Nails' },
+      subCategories: { 1: ['Colour', 'Hair care', 'Unused'], 2: [] },
+      items: [item('3', '1', { subCategory: 'hairCare' }), item('8', '2', { subCategory: 'gone' })],
+    });
+    const area = s.field<HTMLTextAreaElement>('1', '3', 'textarea');
+    if (area) area.value = 'First line\nsecond line';
+    s.save();
+    await settle();
+    const { config, html } = posted(sent[0]);
+    expect(config.items).toMatchObject([
+      { id: '3', subCategory: 'hairCare', description: 'First line\nsecond line' },
+      { id: '8', subCategory: null },
+    ]);
+    expect(html.items).toContain('sub-category-id="hairCare"');
+    expect(html.items).toContain('<article>First line<br>second line</article>');
+    expect(html.subCategories).toBe(
+      '<div id="hairCare" class="productsListSubCategoryItem" category-id="1"><span>Hair care</span></div>',
+    );
+  });
+
+  it('asks and does nothing more on No', () => {
+    vi.mocked(window.confirm).mockReturnValue(false);
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(makers.services, { categories: { 1: 'A' }, items: [item('1', '1')] });
+    s.save();
+    expect(window.confirm).toHaveBeenCalledWith('Are you sure you want to save new configuration');
+    expect(home.showOverlay).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
+    expect(s.manager.collectedRecord).toBeUndefined();
+  });
+});
+
+describe('stored items that no screen shows', () => {
+  it('are written back when the limit refused them, and leave with a category the user removed', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const stored = [item('1', '1'), item('2', '1'), item('3', '2'), item('4', '2'), item('5', '9')];
+    const s = open(makers.products, { categories: { 1: 'A', 2: 'B' }, items: stored }, { maxNoOfItems: 3 });
+    expect(s.tile('2', '4')).toBeNull();
+    s.save();
+    await settle();
+    const first = posted(sent[0]);
+    expect(ids(first.config.items)).toEqual(['1', '2', '3', '4', '5']);
+    expect((first.config.items as unknown[])[3]).toEqual(stored[3]);
+    expect(first.html.items?.match(/ id="\d+"/g)).toEqual([' id="1"', ' id="2"', ' id="3"']);
+
+    // Removing category 2 takes its row and view off the screen; its refused item goes with it.
+    s.rows.querySelector('[category-id="2"]')?.remove();
+    s.view('2')?.remove();
+    s.save();
+    await settle();
+    expect(ids(posted(sent[1]).config.items)).toEqual(['1', '2', '5']);
+  });
+
+  it('a deleted item stays gone', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(makers.services, { categories: { 1: 'A' }, items: [item('1', '1'), item('2', '1')] });
+    s.tile('1', '1')?.remove();
+    s.pane('1', '1')?.remove();
+    s.save();
+    await settle();
+    expect(ids(posted(sent[0]).config.items)).toEqual(['2']);
+  });
+});
+
+describe('upload step and outcomes', () => {
+  it('keeps the overlay through the upload and sends the request only after the host answers', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(makers.gallery, { categories: { 1: 'A' }, items: [item('1', '1')] });
+    s.manager.pendingUploads.set('/pages/gallery/1.jpg', 'first');
+    s.manager.pendingUploads.set('/pages/gallery/2.mp4', 'clip');
+    s.manager.pendingUploads.set('/pages/gallery/1.jpg', 'second');
+    s.save();
+    expect(home.showOverlay).toHaveBeenCalledOnce();
+    expect(host.uploadFilesToServer).toHaveBeenCalledExactlyOnceWith(
+      'second:/pages/gallery/1.jpg,clip:/pages/gallery/2.mp4',
+    );
+    expect(s.manager.pendingUploads.size).toBe(0);
+    await settle();
+    expect(sent).toHaveLength(0);
+
+    window.uploadFilesToServerDone({ failed: ['anything'] });
+    await settle();
+    expect(sent[0]?.url).toBe('http://site.test/updateGallerySliderData?authenticationId=auth-7');
+    expect(home.hideOverlay).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['gallery', '/updateGallerySliderData', { success: true }, 'Configuration Updated', true],
+    ['gallery', '/updateGallerySliderData', { success: false }, 'Configuration not updated, Please try again', false],
+    ['gallery', '/updateGallerySliderData', new Error(), 'Error saving configuration, Please try again', false],
+    ['products', '/updateProductsListData', { success: 1 }, 'Configuration Updated', true],
+    ['products', '/updateProductsListData', { error: true }, 'Error saving configuration, Please try again', false],
+    ['products', '/updateProductsListData', { status: 500, body: '{}' }, 'Error saving your new Configuration', false],
+    ['services', '/updateServicesListData', { success: 'yes' }, 'Configuration Updated', true],
+    ['services', '/updateServicesListData', {}, 'Error saving configuration, Please try again', false],
+    [
+      'services',
+      '/updateServicesListData',
+      new Error(),
+      'Error saving your new Configuration, please try again',
+      false,
+    ],
+  ] as const)('%s at %s answered %j: %j', async (section, path, answer, text, toMenu) => {
+    const { sent } = stubFetch(() => answer);
+    const s = open(makers[section], { categories: { 1: 'A' }, items: [item('1', '1')] });
+    const title = s.field<HTMLInputElement>('1', '1', 'input');
+    if (title) title.value = 'Kept on screen';
+    s.save();
+    await settle();
+    expect(sent[0]?.url).toContain(`${path}?authenticationId=auth-7`);
+    expect(home.hideOverlay).toHaveBeenCalledOnce();
+    expect(toasts(host)).toEqual([text]);
+    expect(home.showMainNavigationWindow).toHaveBeenCalledTimes(toMenu ? 1 : 0);
+    expect(title?.value).toBe('Kept on screen');
+  });
+});

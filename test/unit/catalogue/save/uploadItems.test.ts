@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { uploadItems } from '../../../../www/js/catalogue/save/uploadItems.ts';
+import { installHostCallbacks } from '../../../../www/js/page/hostCallbacks.ts';
+import { installFakeHost, removeFakeHost } from '../../support/fakeHost.ts';
+
+describe('catalogue upload step', () => {
+  afterEach(removeFakeHost);
+
+  it('hands one entry per path, a re-pick in the first pick’s place, and empties the map before the answer', () => {
+    installHostCallbacks(window);
+    const host = installFakeHost();
+    const pending = new Map<string, string>();
+    pending.set('/pages/gallery/7.jpg', 'first');
+    pending.set('/pages/gallery/9.mp4', 'video');
+    pending.set('/pages/gallery/7.jpg', 'second');
+    const then = vi.fn();
+
+    uploadItems(pending, then);
+
+    expect(host.uploadFilesToServer).toHaveBeenCalledExactlyOnceWith(
+      'second:/pages/gallery/7.jpg,video:/pages/gallery/9.mp4',
+    );
+    expect(pending.size).toBe(0);
+    expect(then).not.toHaveBeenCalled();
+    window.uploadFilesToServerDone('whatever the host says');
+    expect(then).toHaveBeenCalledOnce();
+  });
+
+  it('goes on at once without calling the host when nothing was picked', () => {
+    const host = installFakeHost();
+    const then = vi.fn();
+    uploadItems(new Map(), then);
+    expect(then).toHaveBeenCalledOnce();
+    expect(host.uploadFilesToServer).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,104 @@
+// The media pick of a description pane: the host's chooser, then the preview and the pending upload.
+import { holdControl, releaseControl } from '../page/busyGuard.ts';
+import { showMessage } from '../page/messages.ts';
+import { page } from '../page/state.ts';
+import { type ChooserCallback, type ChooserResult, nativeHost } from '../platform/nativeHost.ts';
+import { isSafePathPart } from '../platform/uploadPaths.ts';
+import { childOfClass, childWith } from './build.ts';
+import type { CatalogueManager } from './CatalogueManager.ts';
+import { repickItemId } from './itemIds.ts';
+import { VIDEO_ITEM } from './record.ts';
+import { fitsSizeLimit } from './settings.ts';
+
+const NOTICE_MS = 4500;
+const FILE_TOO_LARGE_TEXT = 'Maximum file size exceeded :';
+const FILE_SAVED_TEXT = 'File Saved';
+
+/** The pane of an image edit button: the parent of the button's image block. */
+const paneOfButton = (button: HTMLElement) => button.parentElement?.parentElement ?? undefined;
+
+const isVideoPane = (manager: CatalogueManager, pane: HTMLElement | undefined) =>
+  manager.profile.isGallery && pane?.getAttribute('item-type') === VIDEO_ITEM;
+
+/** The image edit button's touch: one pick at a time per button, released when the host answers. */
+export function pickMedia(manager: CatalogueManager, button: HTMLElement): void {
+  if (!holdControl(button)) return;
+  const answer: ChooserCallback = (err, result) => {
+    releaseControl(button);
+    if (!err && result) previewNewImage(manager, button, result);
+  };
+  if (isVideoPane(manager, paneOfButton(button))) showVideoChooser(answer);
+  else showImageChooser(answer);
+}
+
+export function showImageChooser(callback: ChooserCallback): void {
+  window.showImageChooserCallBack = callback;
+  nativeHost()?.showImageChooser();
+}
+
+export function showVideoChooser(callback: ChooserCallback): void {
+  window.showVideoChooserCallBack = callback;
+  nativeHost()?.showVideoChooser();
+}
+
+/** Portrait when the picture is taller than wide; a picture not yet decoded has no size and counts as landscape. */
+function applyOrientation(image: HTMLImageElement): void {
+  const portrait = image.naturalWidth < image.naturalHeight;
+  image.classList.toggle('portrait', portrait);
+  image.classList.toggle('landscape', !portrait);
+}
+
+/**
+ * Gives a re-picked item its new id everywhere the screens carry it. The tile remembers the id the site stored it
+ * under, so the save still finds the stored item's own settings.
+ */
+function renumber(pane: HTMLElement, tile: HTMLElement | undefined, newId: string): void {
+  const storedId = tile?.getAttribute('item-id');
+  if (tile && storedId && !tile.hasAttribute('stored-item-id')) tile.setAttribute('stored-item-id', storedId);
+  for (const element of [
+    tile,
+    pane,
+    childOfClass(pane, 'item-description-title-container'),
+    childOfClass(pane, 'item-description-description-container'),
+  ]) {
+    element?.setAttribute('item-id', newId);
+  }
+}
+
+/** Shows a picked file in its pane and tile and keeps it for the next save's upload. */
+export function previewNewImage(manager: CatalogueManager, button: HTMLElement, result: ChooserResult): void {
+  const pane = paneOfButton(button);
+  const block = button.parentElement;
+  const image = childOfClass(block ?? undefined, 'item-description-image');
+  if (!pane || !block || !(image instanceof HTMLImageElement)) return;
+  const itemId = pane.getAttribute('item-id') ?? '';
+  // The pane's own category view, so an answer that comes after the user moved on still finds its tile.
+  const view = pane.parentElement?.parentElement ?? undefined;
+  const tile = childWith(childOfClass(view, 'thumb-nail-container'), 'item-id', itemId);
+  const video = isVideoPane(manager, pane);
+  const limitMb = video ? manager.limits.videoSizeMb : manager.limits.imageSizeMb;
+  if (!fitsSizeLimit(result.size, limitMb)) {
+    showMessage(`${FILE_TOO_LARGE_TEXT}${result.size}`, NOTICE_MS);
+    return;
+  }
+  if (!isSafePathPart(itemId)) return;
+  if (video && image.hasAttribute('temp-url')) {
+    const newId = String(repickItemId(manager));
+    renumber(pane, tile, newId);
+    manager.activeItemId = newId;
+  }
+  // The file keeps the item's former name on the site, so a re-picked video replaces the old file.
+  const path = `${manager.profile.uploadFolder}${itemId}${video ? '.mp4' : '.jpg'}`;
+  const src = video ? page.videoIcon : (result.dataURI ?? '');
+  image.setAttribute('src', src);
+  image.setAttribute('temp-url', path);
+  block.style.background = 'none';
+  applyOrientation(image);
+  image.decode?.().then(
+    () => applyOrientation(image),
+    () => undefined,
+  );
+  tile?.querySelector('.items-thumb-nail-container img')?.setAttribute('src', src);
+  manager.pendingUploads.set(path, result.tempId);
+  if (manager.profile.isGallery) showMessage(FILE_SAVED_TEXT);
+}

@@ -1,0 +1,100 @@
+import type { SetAsideItem as SetAside } from '../indexes.ts';
+import { type CatalogueRecord, type ItemRecord, isObject, textOf } from '../record.ts';
+import { type CategoryReading, collectItem, type ItemLayout } from './collectedItem.ts';
+
+/** What the collect needs of a set-aside item: the stored object and its place at load. */
+type SetAsideItem = Pick<SetAside, 'item' | 'storedIndex'>;
+
+function categoryNames(record: CatalogueRecord): Record<string, unknown> | undefined {
+  return isObject(record.categories) ? record.categories : undefined;
+}
+
+function categoryOf(item: unknown): string | undefined {
+  return isObject(item) ? textOf(item.category) : undefined;
+}
+
+/**
+ * Set-aside items go back unless the user removed their category. An item without a readable category, or whose
+ * category is no slot of the record, was never on screen and so can never have been removed with one.
+ */
+function keptAside(
+  setAside: readonly SetAsideItem[],
+  slots: Readonly<Record<string, unknown>> | undefined,
+  listed: ReadonlySet<string>,
+): Set<unknown> {
+  const kept = new Set<unknown>();
+  for (const { item } of setAside) {
+    const category = categoryOf(item);
+    if (category === undefined || listed.has(category) || !slots || !Object.hasOwn(slots, category)) kept.add(item);
+  }
+  return kept;
+}
+
+/**
+ * Puts each kept set-aside item back, in stored order, right after the nearest item before it in the stored list
+ * that is still written (its collected version, or a set-aside item already back), or first when there is none.
+ * Set-aside items are written back as the very stored objects, so a later save finds them in its stored list.
+ */
+function putBack(
+  written: unknown[],
+  stored: readonly unknown[],
+  setAside: readonly SetAsideItem[],
+  kept: ReadonlySet<unknown>,
+  writtenFor: ReadonlyMap<unknown, unknown>,
+): void {
+  const positions = new Map(stored.map((item, position) => [item, position] as const));
+  const placed = new Set<unknown>();
+  const entries = setAside
+    .filter(({ item }) => kept.has(item))
+    .map(({ item, storedIndex }) => ({ item, position: positions.get(item) ?? storedIndex }))
+    .sort((a, b) => a.position - b.position);
+  for (const { item, position } of entries) {
+    let anchor: unknown;
+    for (let before = Math.min(position, stored.length) - 1; before >= 0 && anchor === undefined; before -= 1) {
+      const candidate = stored[before];
+      anchor = placed.has(candidate) ? candidate : writtenFor.get(candidate);
+    }
+    written.splice(anchor === undefined ? 0 : written.indexOf(anchor) + 1, 0, item);
+    placed.add(item);
+  }
+}
+
+/**
+ * Writes what the screens show into the record in place: each listed category's name, then `items` as one item
+ * per tile in screen order, with the set-aside stored items back in their stored places. Returns the items read
+ * from the screens, which are the ones the site markup shows.
+ */
+export function collectRecord(
+  record: CatalogueRecord,
+  screen: readonly CategoryReading[],
+  layout: ItemLayout,
+  setAside: readonly SetAsideItem[],
+): ItemRecord[] {
+  const storedList = Array.isArray(record.items) ? [...record.items] : [];
+  const aside = new Set(setAside.map(({ item }) => item));
+  // A later stored item of the same id wins, as it does on screen; set-aside items are never the one shown.
+  const stored = new Map<string, ItemRecord>();
+  for (const item of storedList) {
+    const id = isObject(item) ? textOf(item.id) : undefined;
+    if (id !== undefined && isObject(item) && !aside.has(item)) stored.set(id, item);
+  }
+
+  const slots = categoryNames(record);
+  const collected: ItemRecord[] = [];
+  const writtenFor = new Map<unknown, ItemRecord>();
+  for (const category of screen) {
+    if (slots && category.name !== undefined) slots[category.id] = category.name;
+    for (const tile of category.tiles) {
+      const storedItem = stored.get(tile.storedId ?? tile.id);
+      const item = collectItem(layout, tile, category.id, storedItem);
+      if (storedItem && !writtenFor.has(storedItem)) writtenFor.set(storedItem, item);
+      collected.push(item);
+    }
+  }
+
+  const written: unknown[] = [...collected];
+  const kept = keptAside(setAside, slots, new Set(screen.map(({ id }) => id)));
+  putBack(written, storedList, setAside, kept, writtenFor);
+  record.items = written;
+  return collected;
+}
