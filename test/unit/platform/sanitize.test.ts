@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
-import { setSafeMarkup } from '../../../www/js/platform/sanitize.ts';
+import { inOneSanitizerPass, setSafeMarkup } from '../../../www/js/platform/sanitize.ts';
 
 function shown(markup: string): HTMLElement {
   const element = document.createElement('div');
@@ -18,10 +18,37 @@ describe('setSafeMarkup', () => {
     ['an entity', 'Salt &amp; pepper'],
     ['a carriage return', 'one\r\ntwo'],
     ['formatting', 'A <b>fine</b> piece<br>made to order'],
+    ['blocks from the rich-text editor', '<div>A <i>fine</i> piece</div><div><br></div><div>made</div>'],
+    ['stray and unclosed tags', '</div>one<p>two<div>three</span>'],
+    ['table parts out of a table', '<td>cell</td><tr><th>head</th></tr>'],
+    ['page-level tags', '<html><body class="x"><b>in</b></body></html>'],
+    ['a leading comment and style', '<!-- note --><style>b{color:red}</style> <b>x</b>'],
+    ['a leading title', '<title>t</title><b>x</b>'],
+    ['a style after the text', '<b>x</b><style>b{color:red}</style><!-- note -->'],
+    ['a leading end tag', '</p><b>x</b>'],
+    ['a leading form feed', '\f<b>x</b>'],
+    ['a tag named like a head element', '<linked>x</linked><b>y</b>'],
+    ['an svg', '<svg><circle r="2"></circle><foreignObject><b>x</b></foreignObject></svg>'],
+    ['a link with a script address', '<a href="javascript:alert(1)">a</a><a href="https://x.test/">b</a>'],
+    ['a form and an iframe', '<form action="/x"><input name="a"></form><iframe src="/"></iframe>'],
+    ['leading white space before markup', '  \n <b>x</b>'],
   ])('shows %s as the sanitiser would', (_name, markup) => {
     const expected = document.createElement('div');
     expected.innerHTML = DOMPurify.sanitize(markup);
     expect(shown(markup).innerHTML).toBe(expected.innerHTML);
+  });
+
+  it('cleans the markup of one pass as it would each alone, with no text reaching into another', () => {
+    const markups = ['<div>open <b>bold', '</div></b>closing', '<i>x</i><img src=x onerror="alert(1)">', 'plain'];
+    const alone = markups.map((markup) => shown(markup).innerHTML);
+    const elements = markups.map(() => document.createElement('div'));
+    inOneSanitizerPass(() => {
+      markups.forEach((markup, index) => {
+        const element = elements[index];
+        if (element) setSafeMarkup(element, markup);
+      });
+    });
+    expect(elements.map((element) => element.innerHTML)).toEqual(alone);
   });
 
   it('drops scripts and handlers but keeps formatting', () => {
