@@ -60,7 +60,10 @@ export function inOneSanitizerPass(build: () => void): void {
   }
 }
 
-// Each text is parsed into a holder of its own, so that no text's unclosed or stray tags reach another's.
+/**
+ * Each text is parsed into a holder of its own, so that no text's unclosed or stray tags reach another's. A holder
+ * the sanitiser took out of the run was never cleaned, so its element is left empty.
+ */
 function cleanAndPlace(entries: readonly (readonly [Element, string])[]): void {
   if (entries.length === 0) return;
   const doc = inertDocument();
@@ -72,7 +75,10 @@ function cleanAndPlace(entries: readonly (readonly [Element, string])[]): void {
     return holder;
   });
   DOMPurify.sanitize(root, { IN_PLACE: true });
-  entries.forEach(([element], index) => element.replaceChildren(...(holders[index]?.childNodes ?? [])));
+  entries.forEach(([element], index) => {
+    const holder = holders[index];
+    element.replaceChildren(...(holder?.parentNode === root ? holder.childNodes : []));
+  });
 }
 
 export function sanitizeMarkup(markup: string): string {
