@@ -31,6 +31,7 @@ describe('setSafeMarkup', () => {
     ['an svg', '<svg><circle r="2"></circle><foreignObject><b>x</b></foreignObject></svg>'],
     ['a link with a script address', '<a href="javascript:alert(1)">a</a><a href="https://x.test/">b</a>'],
     ['a form and an iframe', '<form action="/x"><input name="a"></form><iframe src="/"></iframe>'],
+    ['text reading as a tag beside a comment', 'a &lt;b>x<!-- c -->'],
     ['leading white space before markup', '  \n <b>x</b>'],
   ])('shows %s as the sanitiser would', (_name, markup) => {
     const expected = document.createElement('div');
@@ -39,7 +40,13 @@ describe('setSafeMarkup', () => {
   });
 
   it('cleans the markup of one pass as it would each alone, with no text reaching into another', () => {
-    const markups = ['<div>open <b>bold', '</div></b>closing', '<i>x</i><img src=x onerror="alert(1)">', 'plain'];
+    const markups = [
+      '<div>open <b>bold',
+      '</div></b>closing',
+      '&lt;b<!--x-->',
+      '<i>x</i><img src=x onerror="alert(1)">',
+      'plain',
+    ];
     const alone = markups.map((markup) => shown(markup).innerHTML);
     const elements = markups.map(() => document.createElement('div'));
     inOneSanitizerPass(() => {

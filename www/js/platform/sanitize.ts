@@ -33,8 +33,7 @@ export function setSafeMarkup(element: Element, markup: string): void {
     return;
   }
   if (STARTS_OUTSIDE_BODY.test(markup)) {
-    const fragment = DOMPurify.sanitize(markup, { RETURN_DOM_FRAGMENT: true });
-    element.replaceChildren(...(fragment ? [fragment] : []));
+    cleanOnItsOwn(element, markup);
     return;
   }
   if (pending) pending.push([element, markup]);
@@ -60,9 +59,15 @@ export function inOneSanitizerPass(build: () => void): void {
   }
 }
 
+function cleanOnItsOwn(element: Element, markup: string): void {
+  const fragment = DOMPurify.sanitize(markup, { RETURN_DOM_FRAGMENT: true });
+  element.replaceChildren(...(fragment ? [fragment] : []));
+}
+
 /**
- * Each text is parsed into a holder of its own, so that no text's unclosed or stray tags reach another's. A holder
- * the sanitiser took out of the run was never cleaned, so its element is left empty.
+ * Each text is parsed into a holder of its own, so that no text's unclosed or stray tags reach another's. The
+ * sanitiser takes out a holder whose text it finds suspect (text that reads as tags beside a comment), uncleaned:
+ * that text is cleaned on its own instead, as the sanitiser reads a whole text.
  */
 function cleanAndPlace(entries: readonly (readonly [Element, string])[]): void {
   if (entries.length === 0) return;
@@ -75,9 +80,10 @@ function cleanAndPlace(entries: readonly (readonly [Element, string])[]): void {
     return holder;
   });
   DOMPurify.sanitize(root, { IN_PLACE: true });
-  entries.forEach(([element], index) => {
+  entries.forEach(([element, markup], index) => {
     const holder = holders[index];
-    element.replaceChildren(...(holder?.parentNode === root ? holder.childNodes : []));
+    if (holder?.parentNode === root) element.replaceChildren(...holder.childNodes);
+    else cleanOnItsOwn(element, markup);
   });
 }
 
