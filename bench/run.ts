@@ -5,13 +5,21 @@ import { startDevServer } from '../dev/server/server.ts';
 import { launchChromium } from '../test/e2e/browser.ts';
 import { collectCase } from './cases/collect.ts';
 import { homeBuildCase } from './cases/homeBuild.ts';
+import { navigationCase } from './cases/navigation.ts';
 import { signInCase } from './cases/signIn.ts';
 import { signInCyclesCase } from './cases/signInCycles.ts';
 import { startupCase } from './cases/startup.ts';
 import { type BenchCase, CPU_THROTTLING, RUNS, throttledPage } from './harness.ts';
 
 const only = process.argv[2];
-const cases: readonly BenchCase[] = [startupCase, signInCase, homeBuildCase, collectCase, signInCyclesCase];
+const cases: readonly BenchCase[] = [
+  startupCase,
+  signInCase,
+  homeBuildCase,
+  navigationCase,
+  collectCase,
+  signInCyclesCase,
+];
 
 const dataDir = mkdtempSync(join(tmpdir(), 'quillmere-bench-'));
 const server = await startDevServer({ port: 0, dataDir, quiet: true });

@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 import type { BenchCase } from '../harness.ts';
 import { median, RUNS } from '../harness.ts';
 
-const SIGN_IN_PATH = '/validateHotWord/';
+export const SIGN_IN_PATH = '/validateHotWord/';
 const CATEGORIES = 10;
 const ITEMS_PER_SECTION = 300;
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 /** A list section with 300 items spread over 10 categories, each with two subcategories. */
 function bigList(section: Json, folder: string): Json {
@@ -48,7 +48,8 @@ function fullGallery(section: Json): Json {
   return { ...section, items };
 }
 
-function enlarge(configuration: Json): Json {
+/** The demo configuration with both list sections at 300 items and a full gallery. */
+export function enlarge(configuration: Json): Json {
   const settings = (configuration.administratorArea ?? {}) as Json;
   const raised = (key: string) => ({ ...((settings[key] ?? {}) as Json), maxNoOfItems: ITEMS_PER_SECTION });
   return {

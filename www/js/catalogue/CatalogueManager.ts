@@ -23,6 +23,7 @@ import { hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
 import type { ElementTable } from '../platform/elements.ts';
 import type { ChooserCallback, ChooserResult } from '../platform/nativeHost.ts';
+import { inOneSanitizerPass } from '../platform/sanitize.ts';
 import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
 import { childOfClass, childWith } from './build.ts';
 import * as categoryOperations from './categoryOperations.ts';
@@ -98,7 +99,7 @@ export class CatalogueManager implements SectionManager {
   }
 
   initialize(): this {
-    this._creation.createElements(this);
+    inOneSanitizerPass(() => this._creation.createElements(this));
     return this.bindEvents();
   }
 

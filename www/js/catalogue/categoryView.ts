@@ -1,5 +1,6 @@
 import { showMessage } from '../page/messages.ts';
 import { hide } from '../page/visibility.ts';
+import { inOneSanitizerPass } from '../platform/sanitize.ts';
 import { build } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
@@ -61,15 +62,17 @@ export function fillCategoryView(
   for (const part of [cover, grid, holder]) hide(part);
   view.append(cover, grid, holder);
   createAddItemButton(grid, manager);
-  for (const [id, item] of entriesInMapOrder(request.items)) {
-    const tile = createThumbNailImageContainer(grid, id, textOf(item.itemType), manager);
-    if (!tile) {
-      manager.setAsideRefused(item);
-      continue;
+  inOneSanitizerPass(() => {
+    for (const [id, item] of entriesInMapOrder(request.items)) {
+      const tile = createThumbNailImageContainer(grid, id, textOf(item.itemType), manager);
+      if (!tile) {
+        manager.setAsideRefused(item);
+        continue;
+      }
+      createThumbNailImage(item, tile, manager);
+      createDescriptionContainer(item, holder, manager);
     }
-    createThumbNailImage(item, tile, manager);
-    createDescriptionContainer(item, holder, manager);
-  }
+  });
 }
 
 export function createItemContainerTitle(name: string, view: HTMLElement, manager: CatalogueManager): void {

@@ -6,10 +6,31 @@ export interface SlideShow {
   next(): void;
 }
 
-/** The pictures behind the login window: sideways slides every 5 s, 500 ms ease-in, swipe and keyboard. */
+/**
+ * The pictures behind the login window: sideways slides every 5 s, 500 ms ease-in, swipe and keyboard. The first
+ * picture stands in the markup, so the slider itself starts once the login window has been drawn: its measuring
+ * of the slides would otherwise hold up the first frame.
+ */
 export function startSlideShow(element: HTMLElement): SlideShow {
+  let swiper: Swiper | undefined;
+  let advanceAtStart = false;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      swiper = createSwiper(element);
+      if (advanceAtStart) swiper.slideNext();
+    }),
+  );
+  return {
+    next: () => {
+      if (swiper) swiper.slideNext();
+      else advanceAtStart = true;
+    },
+  };
+}
+
+function createSwiper(element: HTMLElement): Swiper {
   // The ease-in curve is set in the style sheet through Swiper's wrapper timing variable.
-  const swiper = new Swiper(element, {
+  return new Swiper(element, {
     modules: [Autoplay, Keyboard],
     effect: 'slide',
     loop: true,
@@ -19,5 +40,4 @@ export function startSlideShow(element: HTMLElement): SlideShow {
     allowTouchMove: true,
     simulateTouch: true,
   });
-  return { next: () => swiper.slideNext() };
 }

@@ -15,7 +15,7 @@ function directChild(parent: Element, className: string): Element | undefined {
 }
 
 function byClass<T extends Element>(parent: Element | undefined, className: string): T | undefined {
-  return (parent?.getElementsByClassName(className)[0] as T | undefined) ?? undefined;
+  return parent?.querySelector<T>(`.${className}`) ?? undefined;
 }
 
 /** The chooser copy's value: absent when the pane has no copy, null when the copy offers nothing to choose. */

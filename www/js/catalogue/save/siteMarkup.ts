@@ -116,8 +116,16 @@ function subCategoryFragment(doc: Document, prefix: string, categoryId: string, 
   return box;
 }
 
+/** The fragments' own serialisations joined by line feeds, made in one serialiser run over a holder of them all. */
 function joined(fragments: readonly HTMLElement[]): string {
-  return fragments.map((fragment) => fragment.outerHTML).join('\n');
+  const first = fragments[0];
+  if (!first) return '';
+  const holder = first.ownerDocument.createElement('div');
+  fragments.forEach((fragment, index) => {
+    if (index > 0) holder.append('\n');
+    holder.append(fragment);
+  });
+  return holder.innerHTML;
 }
 
 /**
