@@ -192,6 +192,7 @@ export class HandleConfiguration implements Home, EditorHostView {
   logoutUser(): this {
     void deleteSignInRecord();
     if (page.sliderContainer) show(page.sliderContainer);
+    page.slideShow?.resume();
     setTimeout(() => page.slideShow?.next(), SLIDE_ADVANCE_DELAY_MS);
     return this.destroy();
   }

@@ -195,6 +195,7 @@ export class InitializeApp implements SignInView {
     }
     void storeSignInRecordIfAbsent(record);
     if (page.sliderContainer) hide(page.sliderContainer);
+    page.slideShow?.pause();
     this.getCustomCSSJSAndHTMLFromServer();
   }
 

@@ -305,6 +305,7 @@ describe('logout', () => {
     expect(document.querySelector('.html-editor-container')).toBeNull();
     expect(page.loginWindowContainer?.hidden).toBe(false);
     expect(page.sliderContainer?.hidden).toBe(false);
+    expect(page.slideShow?.resume).toHaveBeenCalledTimes(1);
     expect(reportField.value).toBe('');
     expect(reportField.hidden).toBe(false);
     expect(page.showHTMLEditor).toBeUndefined();

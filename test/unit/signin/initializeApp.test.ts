@@ -159,6 +159,7 @@ describe('the sign-in reply', () => {
     expect(page.loggedIn).toBe(true);
     expect(page.loginWindowContainer?.hidden).toBe(true);
     expect(page.sliderContainer?.hidden).toBe(true);
+    expect(page.slideShow?.pause).toHaveBeenCalled();
     expect(page.container.classList.contains('show-overlay')).toBe(false);
     expect(reportField.value).toBe('demo.localhost');
     expect(reportField.hidden).toBe(true);

@@ -9,7 +9,7 @@ export function freshPage(): void {
     '<div id="main_wrapper" class="main-wrapper"></div><div id="slider_container" class="slide-container"></div>';
   page.container = document.getElementById('main_wrapper') as HTMLElement;
   page.sliderContainer = document.getElementById('slider_container') as HTMLElement;
-  page.slideShow = { next: vi.fn() };
+  page.slideShow = { next: vi.fn(), pause: vi.fn(), resume: vi.fn() };
   page.loggedIn = false;
   page.root = '';
   page.handleConfiguration = undefined;

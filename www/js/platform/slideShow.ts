@@ -4,6 +4,9 @@ import 'swiper/css';
 
 export interface SlideShow {
   next(): void;
+  /** Stops the timer while the slide show is hidden, so it costs no frames behind the home. */
+  pause(): void;
+  resume(): void;
 }
 
 /**
@@ -14,9 +17,11 @@ export interface SlideShow {
 export function startSlideShow(element: HTMLElement): SlideShow {
   let swiper: Swiper | undefined;
   let advanceAtStart = false;
+  let paused = false;
   requestAnimationFrame(() =>
     setTimeout(() => {
       swiper = createSwiper(element);
+      if (paused) swiper.autoplay.stop();
       if (advanceAtStart) swiper.slideNext();
     }),
   );
@@ -24,6 +29,14 @@ export function startSlideShow(element: HTMLElement): SlideShow {
     next: () => {
       if (swiper) swiper.slideNext();
       else advanceAtStart = true;
+    },
+    pause: () => {
+      paused = true;
+      swiper?.autoplay.stop();
+    },
+    resume: () => {
+      paused = false;
+      swiper?.autoplay.start();
     },
   };
 }
