@@ -1,5 +1,5 @@
-import { buildSync } from 'esbuild';
 import type { Plugin } from 'vite';
+import { iifeBundle } from './iifeBundle.ts';
 
 // A web view opens the packaged page from file://, where Chromium refuses module scripts (origin "null") and
 // cross-origin attributes. The bundle is an IIFE, so the tags only need to say so.
@@ -30,16 +30,7 @@ export function inlineHostCallbacks(entry: string): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        const out = buildSync({
-          entryPoints: [entry],
-          bundle: true,
-          format: 'iife',
-          minify: true,
-          write: false,
-          target: 'es2020',
-        });
-        const code = out.outputFiles[0]?.text ?? '';
-        return html.replace(marker, () => `<script>${code.trim()}</script>`);
+        return html.replace(marker, () => `<script>${iifeBundle(entry).trim()}</script>`);
       },
     },
   };

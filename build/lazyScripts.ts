@@ -1,5 +1,5 @@
-import { buildSync } from 'esbuild';
 import type { Plugin } from 'vite';
+import { iifeBundle } from './iifeBundle.ts';
 
 /** A classic script of its own: its entry and the fixed file name under which the page asks for it. */
 export interface LazyScript {
@@ -15,15 +15,7 @@ export function lazyScripts(scripts: readonly LazyScript[]): Plugin {
     apply: 'build',
     generateBundle() {
       for (const { entry, fileName } of scripts) {
-        const out = buildSync({
-          entryPoints: [entry],
-          bundle: true,
-          format: 'iife',
-          minify: true,
-          write: false,
-          target: 'es2020',
-        });
-        this.emitFile({ type: 'asset', fileName, source: out.outputFiles[0]?.text ?? '' });
+        this.emitFile({ type: 'asset', fileName, source: iifeBundle(entry) });
       }
     },
   };

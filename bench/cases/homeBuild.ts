@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { BenchCase } from '../harness.ts';
 import { median, RUNS } from '../harness.ts';
 
-export const SIGN_IN_PATH = '/validateHotWord/';
+const SIGN_IN_PATH = '/validateHotWord/';
 const CATEGORIES = 10;
 const ITEMS_PER_SECTION = 300;
 
@@ -49,7 +49,7 @@ function fullGallery(section: Json): Json {
 }
 
 /** The demo configuration with both list sections at 300 items and a full gallery. */
-export function enlarge(configuration: Json): Json {
+function enlarge(configuration: Json): Json {
   const settings = (configuration.administratorArea ?? {}) as Json;
   const raised = (key: string) => ({ ...((settings[key] ?? {}) as Json), maxNoOfItems: ITEMS_PER_SECTION });
   return {
@@ -61,13 +61,13 @@ export function enlarge(configuration: Json): Json {
   };
 }
 
-/** Signs in with the enlarged configuration and returns the home build time and the element count it built. */
-async function buildHome(
+/** Signs in by touch with the demo site's configuration enlarged to the big catalogue. */
+export async function signInWithLargeCatalogue(
   page: Page,
   siteId: string,
   password: string,
   configuration: Json,
-): Promise<{ home: number; clone: number; elements: number }> {
+): Promise<void> {
   // The reply is made here: the demo site stays as it is, and the app gets a big catalogue to build.
   await page.route(`**${SIGN_IN_PATH}**`, (route) =>
     route.fulfill({ json: enlarge(configuration), headers: { 'access-control-allow-origin': '*' } }),
@@ -77,6 +77,16 @@ async function buildHome(
   await page.fill('#login_password_input', password);
   await page.check('#agree_to_terms_and_conditions_check_box');
   await page.tap('#login_button');
+}
+
+/** Signs in with the enlarged configuration and returns the home build time and the element count it built. */
+async function buildHome(
+  page: Page,
+  siteId: string,
+  password: string,
+  configuration: Json,
+): Promise<{ home: number; clone: number; elements: number }> {
+  await signInWithLargeCatalogue(page, siteId, password, configuration);
   return page.evaluate(async (path) => {
     while (performance.getEntriesByName('home-shown').length === 0) await new Promise((r) => setTimeout(r, 5));
     const reply = performance

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { BenchCase } from '../harness.ts';
 import { median, RUNS } from '../harness.ts';
-import { enlarge, type Json, SIGN_IN_PATH } from './homeBuild.ts';
+import { type Json, signInWithLargeCatalogue } from './homeBuild.ts';
 
 const PRODUCTS_WINDOW = 'product_category_container';
 // Lets the show/hide animations and the timers a step starts run out before the next step is timed.
@@ -44,14 +44,7 @@ function timeTouch(page: Page, selector: string): Promise<number> {
 }
 
 async function openProducts(page: Page, siteId: string, password: string, configuration: Json): Promise<void> {
-  await page.route(`**${SIGN_IN_PATH}**`, (route) =>
-    route.fulfill({ json: enlarge(configuration), headers: { 'access-control-allow-origin': '*' } }),
-  );
-  await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
-  await page.fill('#login_id_input', siteId);
-  await page.fill('#login_password_input', password);
-  await page.check('#agree_to_terms_and_conditions_check_box');
-  await page.tap('#login_button');
+  await signInWithLargeCatalogue(page, siteId, password, configuration);
   await page.waitForFunction(() => performance.getEntriesByName('home-shown').length > 0);
   await page.tap(`[data-target="${PRODUCTS_WINDOW}"]`);
   await page.waitForTimeout(SETTLE_MS);
