@@ -25,7 +25,12 @@ beforeEach(() => {
   host = installFakeHost();
   window.location.hash = '';
 });
-afterEach(removeFakeHost);
+const created: CatalogueManager[] = [];
+afterEach(() => {
+  // Destroying ends the managers' pending timers, which would otherwise fire after the test DOM is gone.
+  for (const manager of created.splice(0)) manager.destroy();
+  removeFakeHost();
+});
 
 const demoRecord = () =>
   record({ '1': 'A', '2': 'B', '3': 'Free' }, [item('11', '1'), item('12', '1'), item('21', '2')], {
@@ -42,6 +47,7 @@ const sections = [
 function setUp(make: (configuration: unknown) => CatalogueManager) {
   const { destinations } = mountHome();
   const manager = make(demoRecord());
+  created.push(manager);
   const window = destinations.lastElementChild as HTMLElement;
   const q = (selector: string) => window.querySelector<HTMLElement>(selector);
   const view = (slotId: string) => q(`.items-by-category[category-id="${slotId}"]`);

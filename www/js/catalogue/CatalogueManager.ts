@@ -82,6 +82,8 @@ export class CatalogueManager implements SectionManager {
   itemsIndex = new Map<string, Map<string, ItemRecord>>();
   /** Stored items that got no tile at load; the save writes them back in their stored places. */
   setAsideItems: SetAsideItem[] = [];
+  /** The pending reset of the move chooser after a category opens; a destroyed manager leaves none behind. */
+  private moveChooserReset: ReturnType<typeof setTimeout> | undefined;
   subcategoryTemplates = new Map<string, HTMLElement>();
   activeCategory = '';
   activeItemId = '';
@@ -182,6 +184,7 @@ export class CatalogueManager implements SectionManager {
   /** Removes every handler the manager bound; elements and state stay as they are. */
   destroy(): this {
     unbindManagerEvents(this);
+    clearTimeout(this.moveChooserReset);
     return this;
   }
 
@@ -195,7 +198,8 @@ export class CatalogueManager implements SectionManager {
     this.changeVisibilityOfSelectedCategoryDescriptionContainer('hide', slotId);
     this.closeMoveToAnotherCategoryContainer();
     if (!this.profile.isGallery) {
-      setTimeout(() => {
+      clearTimeout(this.moveChooserReset);
+      this.moveChooserReset = setTimeout(() => {
         this.changeSubcategoryChooserVisibility('hide');
         this.changeCategoryChooserVisibility('hide');
       }, MOVE_CHOOSER_RESET_MS);
