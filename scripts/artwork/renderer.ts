@@ -1,18 +1,5 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
-
-export const CHROMIUM = '/usr/bin/chromium';
-
-function launchArgs(): string[] {
-  const args = [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../../test/e2e/browser.ts';
 
 export interface Raster {
   width: number;
@@ -28,7 +15,7 @@ export class Renderer {
   ) {}
 
   static async open(): Promise<Renderer> {
-    const browser = await chromium.launch({ executablePath: CHROMIUM, args: launchArgs() });
+    const browser = await launchChromium();
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     return new Renderer(browser, page);
   }

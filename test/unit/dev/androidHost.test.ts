@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchChromium } from '../../e2e/browser.ts';
 import { ask, DEMO_AUTH, type Harness, startHarness } from './harness.ts';
 
 // The host stand-in in a real Chromium, served by the dev server as the demo serves it.
@@ -31,24 +32,13 @@ const PNG_1PX = Buffer.from(
   'base64',
 );
 
-function launchArgs(): string[] {
-  const args = [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  return process.getuid?.() === 0 ? [...args, '--no-sandbox'] : args;
-}
-
 let browser: Browser;
 let h: Harness;
 let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: launchArgs() });
+  browser = await launchChromium();
   h = await startHarness({}, PAGE);
 }, 30_000);
 afterAll(async () => {
