@@ -77,6 +77,8 @@ async function touchDrag(cdp: CDPSession, from: Locator, to: Locator): Promise<v
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+const BACK_HEADER = '.items-container-navigate-back-header, .service-items-container-navigate-back-header';
+
 async function openSection(page: Page, section: Section) {
   await page.tap(`[data-target="${section.window}"]`);
   const win = page.locator(`#${section.window}`);
@@ -84,9 +86,20 @@ async function openSection(page: Page, section: Section) {
   return win;
 }
 
+/** Opens the section and each of its categories in turn, as the user would look through them. */
+async function openEveryCategory(page: Page, section: Section): Promise<void> {
+  const win = await openSection(page, section);
+  const rows = win.locator('.category-items-navigator-contaier > .category-element-container');
+  for (let row = 0; row < (await rows.count()); row += 1) {
+    await rows.nth(row).locator('.category-text-container').tap();
+    await win.locator('.items-by-category:not([hidden])').waitFor();
+    await win.locator(BACK_HEADER).tap();
+  }
+}
+
 async function saveAndWait(page: Page, win: Locator, text: string): Promise<void> {
   // Save stands in the category list's header: back out of the open category first.
-  await win.locator('.items-container-navigate-back-header, .service-items-container-navigate-back-header').tap();
+  await win.locator(BACK_HEADER).tap();
   await win.locator('.save-configuration-button, .save-service-configuration-button').tap();
   await page.locator('.dev-toast', { hasText: text }).waitFor();
   await expect(page.locator('.main-wrapper.show-overlay').count()).resolves.toBe(0);
@@ -128,9 +141,11 @@ describe('catalogue section save', () => {
     else await editInPane(pane, 'description', 'Line one\nLine two & more');
     await pane.locator('.save-button-container').tap();
 
-    const shown = await screenState(page, section.window);
     await saveAndWait(page, win, 'Configuration Updated');
     await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
+    // The categories left unopened were saved from the record; opening them now shows what they held.
+    await openEveryCategory(page, section);
+    const shown = await screenState(page, section.window);
 
     const site = demo.server.readSite('demo');
     const record = site.configuration[section.key] as {

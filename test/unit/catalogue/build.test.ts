@@ -4,7 +4,7 @@ import { GallerySlider } from '../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../www/js/productsList.ts';
 import { ServicesList } from '../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
-import { item, mountHome, record, tileIds } from './support.ts';
+import { buildEveryView, item, mountHome, record, tileIds } from './support.ts';
 
 let host: ReturnType<typeof installFakeHost>;
 beforeEach(() => {
@@ -74,9 +74,9 @@ describe('element tables', () => {
 });
 
 describe('the section window', () => {
-  it('builds a small products section with entry, window, header, rows and views in order', () => {
+  it('builds a small products section with entry, window, header and rows, and each view on first use', () => {
     const { menu, destinations } = mountHome();
-    new ProductsList({
+    const products = new ProductsList({
       configuration: record({ '10': 'Vases', '2': 'Mugs <b>', '3': 'Free' }, [
         item('1', '10'),
         item('2', '2', { itemType: 'itemWithImage', portrait: true }),
@@ -85,6 +85,11 @@ describe('the section window', () => {
     });
     expect(menu.innerHTML).toMatchSnapshot('menu entry');
     expect(destinations.innerHTML).toMatchSnapshot('products window');
+    expect(destinations.querySelector('.items-by-category')).toBeNull();
+    buildEveryView(products);
+    const views = [...destinations.querySelectorAll('.items-by-category')];
+    expect(views.map((view) => view.getAttribute('category-id'))).toEqual(['2', '10']);
+    expect(views.map((view) => view.outerHTML).join('\n')).toMatchSnapshot('category views');
   });
 
   it.each([
@@ -119,6 +124,7 @@ describe('item limit', () => {
       configuration: record({ '1': 'A', '2': 'B' }, [item('1', '2'), item('2', '1'), item('3', '1')]),
       administratorArea: { maxNoOfItems: 2 },
     });
+    buildEveryView(manager);
     const views = destinations.querySelectorAll('.items-by-category');
     expect([tileIds(views[0]), tileIds(views[1])]).toEqual([['+', '2', '3'], ['+']]);
     expect(toasts(host)).toEqual(['You cant add more item']);
@@ -142,7 +148,7 @@ describe('item limit', () => {
 describe('pictures', () => {
   const built = (stored: Record<string, unknown>) => {
     const { destinations } = mountHome();
-    new ProductsList({ configuration: record({ '1': 'A' }, [{ id: '5', category: '1', ...stored }]) });
+    buildEveryView(new ProductsList({ configuration: record({ '1': 'A' }, [{ id: '5', category: '1', ...stored }]) }));
     const tileImage = destinations.querySelector('.items-thumb-nail-container img');
     const paneImage = destinations.querySelector('.item-description-image');
     return {
@@ -184,7 +190,7 @@ describe('descriptions', () => {
 
   it('shows list descriptions as sanitised markup and keeps the text area unchanged', () => {
     const { destinations } = mountHome();
-    new ProductsList({ configuration: record({ '1': 'A' }, [item('1', '1', { description })]) });
+    buildEveryView(new ProductsList({ configuration: record({ '1': 'A' }, [item('1', '1', { description })]) }));
     const view = destinations.querySelector('.item-description-description-view');
     expect(view?.querySelector('b')?.textContent).toBe('stoneware');
     expect(view?.innerHTML).not.toContain('onerror');
@@ -193,7 +199,7 @@ describe('descriptions', () => {
 
   it('shows gallery descriptions as text', () => {
     const { destinations } = mountHome();
-    new GallerySlider({ configuration: record({ '1': 'A' }, [item('1', '1', { description })]) });
+    buildEveryView(new GallerySlider({ configuration: record({ '1': 'A' }, [item('1', '1', { description })]) }));
     expect(destinations.querySelector('.item-description-description-view')?.textContent).toBe(description);
   });
 });
@@ -207,6 +213,7 @@ describe('subcategories at load', () => {
         subCategories: { '1': ['Taster sessions', 'Evening courses', '  '] },
       }),
     });
+    buildEveryView(services);
     const selects = [...destinations.querySelectorAll<HTMLSelectElement>('.items-description-container select')];
     expect(selects.map((select) => select.value)).toEqual(['eveningCourses', 'tasterSessions']);
     expect([...(selects[0]?.options ?? [])].map((option) => option.text)).toEqual([
@@ -225,7 +232,9 @@ describe('subcategories at load', () => {
 
   it('builds no subcategory parts without the switch, and an empty chooser holder in every pane', () => {
     const { destinations } = mountHome();
-    new ProductsList({ configuration: record({ '1': 'A' }, [item('1', '1')], { subCategories: { '1': ['X'] } }) });
+    buildEveryView(
+      new ProductsList({ configuration: record({ '1': 'A' }, [item('1', '1')], { subCategories: { '1': ['X'] } }) }),
+    );
     expect(
       destinations.querySelector('.manage-subcategory-button-container, .manage-subcategory-container'),
     ).toBeNull();

@@ -1,3 +1,4 @@
+import type { CatalogueManager } from '../../../www/js/catalogue/CatalogueManager.ts';
 import { page } from '../../../www/js/page/state.ts';
 
 /** The home's main menu and destinations window, which a manager appends its entry and window to. */
@@ -31,4 +32,9 @@ export function record(categories: Record<string, string>, items: unknown[], mor
 export function tileIds(view: Element | null | undefined): string[] {
   const grid = view?.querySelector('.thumb-nail-container');
   return [...(grid?.children ?? [])].map((tile) => tile.getAttribute('item-id') ?? '+');
+}
+
+/** Builds the view of every listed category, in list order, as opening each of them would. */
+export function buildEveryView(manager: CatalogueManager): void {
+  for (const row of manager.handle('rowsBox').children) manager.categoryView(row.getAttribute('category-id') ?? '');
 }

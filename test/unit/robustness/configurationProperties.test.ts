@@ -41,7 +41,11 @@ beforeEach(() => {
 
 afterEach(() => removeFakeHost());
 
-/** Builds the home from `config`, opens every section window it offers, then logs out. */
+const touchAll = (selector: string) => {
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) touch(element, 'touchend');
+};
+
+/** Builds the home from `config`, opens every section window, category and item pane it offers, then logs out. */
 function buildOpenAndLeave(config: Record<string, Json>): void {
   freshPage();
   page.root = 'http://demo.localhost';
@@ -50,6 +54,9 @@ function buildOpenAndLeave(config: Record<string, Json>): void {
     if (entry.id === 'logout_button_container' || entry.dataset.target === 'manage_password_container') continue;
     touch(entry, 'touchend');
   }
+  // A category view is built when its category is first opened.
+  touchAll('.category-text-container');
+  touchAll('.items-thumb-nail-container');
   if (home.built) expect(document.querySelectorAll(PROBE)).toHaveLength(0);
   home.destroy();
 }

@@ -27,6 +27,7 @@ import { inOneSanitizerPass } from '../platform/sanitize.ts';
 import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
 import { childOfClass, childWith } from './build.ts';
 import * as categoryOperations from './categoryOperations.ts';
+import { buildCategoryView } from './categoryView.ts';
 import { type CreationGroup, creationGroup, type SharedBuilderName } from './creation.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
 import * as itemEditing from './itemEditing.ts';
@@ -82,6 +83,8 @@ export class CatalogueManager implements SectionManager {
   itemsIndex = new Map<string, Map<string, ItemRecord>>();
   /** Stored items that got no tile at load; the save writes them back in their stored places. */
   setAsideItems: SetAsideItem[] = [];
+  /** Slots whose category view is not built yet, with the admitted items it will show. */
+  private readonly unbuiltViews = new Map<string, ReadonlyMap<string, ItemRecord>>();
   /** The pending reset of the move chooser after a category opens; a destroyed manager leaves none behind. */
   private moveChooserReset: ReturnType<typeof setTimeout> | undefined;
   subcategoryTemplates = new Map<string, HTMLElement>();
@@ -171,9 +174,32 @@ export class CatalogueManager implements SectionManager {
     return element;
   }
 
-  /** The category view of a slot, among the direct children of the category views box. */
+  /**
+   * The category view of a slot, among the direct children of the category views box. A listed category's view is
+   * built on first use: a big catalogue would otherwise build every tile and pane at sign-in.
+   */
   categoryView(slotId: string): HTMLElement | undefined {
-    return childWith(this.handle('viewsBox'), 'category-id', slotId);
+    const built = childWith(this.handle('viewsBox'), 'category-id', slotId);
+    if (built) return built;
+    const items = this.unbuiltViews.get(slotId);
+    if (!items) return undefined;
+    this.unbuiltViews.delete(slotId);
+    return buildCategoryView({ items, 'category-id': slotId }, this);
+  }
+
+  /** Leaves the view of slot `slotId` to be built on first use, showing `items`. */
+  deferCategoryView(slotId: string, items: ReadonlyMap<string, ItemRecord>): void {
+    this.unbuiltViews.set(slotId, items);
+  }
+
+  /** The items of a category whose view is not built yet; undefined once it is built or the category is removed. */
+  unbuiltItems(slotId: string): ReadonlyMap<string, ItemRecord> | undefined {
+    return this.unbuiltViews.get(slotId);
+  }
+
+  /** Forgets a removed category's view that was never built. */
+  dropUnbuiltView(slotId: string): void {
+    this.unbuiltViews.delete(slotId);
   }
 
   bindEvents(): this {

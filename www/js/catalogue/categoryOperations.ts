@@ -53,10 +53,15 @@ function elementsOfSlot(manager: CatalogueManager, slotId: string): HTMLElement[
   );
 }
 
-/** The item tiles of a slot's category view, by kind as the item limit counts them. */
+/** The item tiles of a slot's category view (or the items its unbuilt view holds), by kind as the limit counts. */
 function countTiles(manager: CatalogueManager, slotId: string): { images: number; videos: number } {
-  const grid = childOfClass(manager.categoryView(slotId), 'thumb-nail-container');
   const counts = { images: 0, videos: 0 };
+  const unbuilt = manager.unbuiltItems(slotId);
+  if (unbuilt) {
+    for (const item of unbuilt.values()) counts[counterKindOf(manager, textOf(item.itemType))] += 1;
+    return counts;
+  }
+  const grid = childOfClass(manager.categoryView(slotId), 'thumb-nail-container');
   for (const tile of grid?.children ?? []) {
     if (!tile.hasAttribute('item-id')) continue;
     counts[counterKindOf(manager, tile.getAttribute('item-type'))] += 1;
@@ -95,6 +100,7 @@ export function removeItemsFromArray(
   lowerCounter(manager, 'images', tiles.images);
   lowerCounter(manager, 'videos', tiles.videos);
   manager.itemsIndex.delete(slotId);
+  manager.dropUnbuiltView(slotId);
   // Stored items the screens never showed leave with their category too, so a later category in the same slot
   // does not bring them back.
   manager.setAsideItems = manager.setAsideItems.filter(

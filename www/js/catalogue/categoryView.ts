@@ -28,8 +28,29 @@ export function createItemsContainerByCategoryOrder(
   return view;
 }
 
-/** One category view, hidden, at the end of the category views box, with its tiles and panes. */
-export function buildCategoryView(request: CategoryBuildRequest, manager: CatalogueManager): void {
+/**
+ * The stored items of a slot that the item limit admits, in map order, each counted; the others are set aside
+ * with the notice. The load admits every category's items in list order before any view is built, so the limit
+ * holds for the whole section whichever category is opened first.
+ */
+export function admitStoredItems(
+  items: ReadonlyMap<string, ItemRecord>,
+  manager: CatalogueManager,
+): Map<string, ItemRecord> {
+  const admitted = new Map<string, ItemRecord>();
+  for (const [id, item] of entriesInMapOrder(items)) {
+    if (manager.admitTile(textOf(item.itemType))) {
+      admitted.set(id, item);
+    } else {
+      showMessage(LIMIT_REACHED_TEXT, LIMIT_REACHED_MS);
+      manager.setAsideRefused(item);
+    }
+  }
+  return admitted;
+}
+
+/** One category view, hidden, at the end of the category views box, with its tiles and panes; returns it. */
+export function buildCategoryView(request: CategoryBuildRequest, manager: CatalogueManager): HTMLElement {
   const slotId = request['category-id'];
   const view = createItemsContainerByCategoryOrder(request, manager);
   manager.handle('viewsBox').append(view);
@@ -44,9 +65,13 @@ export function buildCategoryView(request: CategoryBuildRequest, manager: Catalo
     view.append(control, editor);
   }
   fillCategoryView({ items: request.items, container: view }, manager);
+  return view;
 }
 
-/** The title row, Sort, its cover layer, the thumbnail grid and the pane holder, then one tile and pane per item. */
+/**
+ * The title row, Sort, its cover layer, the thumbnail grid and the pane holder, then one tile and pane per item.
+ * The items are ones the item limit has already admitted and counted.
+ */
 export function fillCategoryView(
   request: { readonly items: ReadonlyMap<string, ItemRecord>; readonly container: HTMLElement },
   manager: CatalogueManager,
@@ -64,12 +89,7 @@ export function fillCategoryView(
   createAddItemButton(grid, manager);
   inOneSanitizerPass(() => {
     for (const [id, item] of entriesInMapOrder(request.items)) {
-      const tile = createThumbNailImageContainer(grid, id, textOf(item.itemType), manager);
-      if (!tile) {
-        manager.setAsideRefused(item);
-        continue;
-      }
-      createThumbNailImage(item, tile, manager);
+      createThumbNailImage(item, placeTile(grid, id, textOf(item.itemType), manager), manager);
       createDescriptionContainer(item, holder, manager);
     }
   });
@@ -118,6 +138,11 @@ export function createThumbNailImageContainer(
     showMessage(LIMIT_REACHED_TEXT, LIMIT_REACHED_MS);
     return false;
   }
+  return placeTile(grid, itemId, itemType, manager);
+}
+
+/** An item tile at the end of the grid, for an item the limit has admitted. */
+function placeTile(grid: HTMLElement, itemId: string, itemType: string | undefined, manager: CatalogueManager) {
   const tile = build(manager, 'div', 'thumbNailImageContainer');
   tile.setAttribute('item-id', itemId);
   if (itemType !== undefined) tile.setAttribute('item-type', itemType);

@@ -10,6 +10,7 @@ import { collectRecord } from './save/collectRecord.ts';
 import { readScreens } from './save/readScreens.ts';
 import { OUTCOME_TIME_MS, outcomeTexts, SAVED } from './save/saveTexts.ts';
 import { createSiteMarkup as buildSiteMarkup } from './save/siteMarkup.ts';
+import { readUnbuiltCategory } from './save/unbuiltReading.ts';
 import { uploadItems as uploadPicked } from './save/uploadItems.ts';
 
 /** The Save tap of the category list header. */
@@ -21,7 +22,11 @@ export function saveSection(manager: CatalogueManager): void {
 
 /** Collects the record from the screens and calls `then` with the collected items. */
 export function collectConfiguration(manager: CatalogueManager, then: (items: ItemRecord[]) => void): void {
-  const screens = { categoryRows: manager.handle('rowsBox'), categoryViews: manager.handle('viewsBox') };
+  const screens = {
+    categoryRows: manager.handle('rowsBox'),
+    categoryViews: manager.handle('viewsBox'),
+    unbuilt: (slotId: string) => readUnbuiltCategory(manager, slotId),
+  };
   const items = collectRecord(
     manager.configuration,
     readScreens(screens),

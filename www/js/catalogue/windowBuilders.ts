@@ -2,7 +2,7 @@ import { page } from '../page/state.ts';
 import { hide } from '../page/visibility.ts';
 import { build, descriptor } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
-import { buildCategoryView } from './categoryView.ts';
+import { admitStoredItems } from './categoryView.ts';
 import type { CategorySlot } from './indexes.ts';
 import { buildMoveChooser } from './moveChooserBuild.ts';
 import { createSubcategoryTemplate } from './subcategoryBuild.ts';
@@ -144,7 +144,10 @@ export function createManageCategoryHeader(manager: CatalogueManager): void {
   manager.keep('saveButton', save.button);
 }
 
-/** One category row at the end of the list, with its chooser template and its category view; returns the row. */
+/**
+ * One category row at the end of the list, with its chooser template; returns the row. Its category view is
+ * built when something first asks for it (see `CatalogueManager.categoryView`), from the items admitted here.
+ */
 export function createCategoryElement(slot: CategorySlot, manager: CatalogueManager): HTMLElement {
   const row = build(manager, 'div', 'categoryElementContainer');
   row.setAttribute('category-id', slot.categoryIndex);
@@ -155,9 +158,9 @@ export function createCategoryElement(slot: CategorySlot, manager: CatalogueMana
   removeArea.append(build(manager, 'span', 'categoryRemoveButton'));
   row.append(nameArea, removeArea);
   if (manager.hasSubcategories) createSubcategoryTemplate(manager, slot.categoryIndex);
-  buildCategoryView(
-    { items: manager.itemsIndex.get(slot.categoryIndex) ?? new Map(), 'category-id': slot.categoryIndex },
-    manager,
+  manager.deferCategoryView(
+    slot.categoryIndex,
+    admitStoredItems(manager.itemsIndex.get(slot.categoryIndex) ?? new Map(), manager),
   );
   return row;
 }

@@ -34,8 +34,8 @@ function setUp(make: (configuration: unknown) => CatalogueManager, configuration
     [...window.querySelectorAll('.move-category-chooser-container')].map(
       (e) => `${e.getAttribute('category-id')}:${e.textContent}`,
     );
-  const view = (slotId: string) =>
-    window.querySelector<HTMLElement>(`.items-by-category[category-id="${slotId}"]`) ?? undefined;
+  // A view is built on first use, as opening its category would.
+  const view = (slotId: string) => manager.categoryView(slotId);
   const open = (slotId: string) =>
     tap(window.querySelector(`.category-element-container[category-id="${slotId}"] .category-text-container`));
   return { manager, window, rowNames, rowIds, chooserEntries, view, open };
@@ -215,6 +215,25 @@ describe.each(sections)('%s: removing a category', (name, make) => {
       expect(toasts(host)).toEqual(['Category Removed']);
       expect(subCategories).toEqual({ '2': ['Two'] });
     }
+  });
+
+  it('removes a category never opened without building it, lowering the counters by the items it held', () => {
+    const items = [
+      item('11', '1'),
+      item('12', '1', { itemType: 'itemWithVideo', video: '/v/12.mp4' }),
+      item('21', '2'),
+    ];
+    const s = setUp(make, record({ '1': 'A', '2': 'B' }, items));
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    s.manager.removeCategory('1');
+    expect(s.window.querySelectorAll('[category-id="1"], .items-by-category')).toHaveLength(0);
+    expect(s.manager.counters).toEqual({ images: 1, videos: 0 });
+    expect(s.view('1')).toBeUndefined();
+    let saved: unknown[] = [];
+    s.manager.getConfiguration((collected) => {
+      saved = collected.map(({ id }) => id);
+    });
+    expect(saved).toEqual(['21']);
   });
 
   it('takes the stored items the screens never showed with it, so a new category in its slot starts empty', () => {

@@ -9,7 +9,8 @@ export function mount<M extends CatalogueManager>(make: () => M) {
   const root = destinations.lastElementChild as HTMLElement;
   const q = <E extends HTMLElement = HTMLElement>(selector: string) => root.querySelector<E>(selector);
   const all = <E extends HTMLElement = HTMLElement>(selector: string) => [...root.querySelectorAll<E>(selector)];
-  const view = (slotId: string) => q(`.items-by-category[category-id="${slotId}"]`);
+  // A view is built on first use, as opening its category would.
+  const view = (slotId: string) => manager.categoryView(slotId) ?? null;
   const within = <E extends HTMLElement = HTMLElement>(slotId: string, selector: string) =>
     view(slotId)?.querySelector<E>(selector) ?? null;
   const pane = (slotId: string, itemId: string) =>

@@ -1,9 +1,13 @@
 import type { CategoryReading, TileReading } from './collectedItem.ts';
 
-/** The two boxes of a section window that the save reads: the category rows and the category views. */
+/**
+ * What the save reads: the category rows, the category views, and the reading of a listed category whose view
+ * is not built.
+ */
 export interface SaveScreens {
   readonly categoryRows: HTMLElement;
   readonly categoryViews: HTMLElement;
+  readonly unbuilt: (slotId: string) => CategoryReading | undefined;
 }
 
 function childrenWith(parent: Element | undefined, attribute: string): Element[] {
@@ -36,9 +40,11 @@ function readTile(tile: Element, pane: Element | undefined): TileReading {
   };
 }
 
-function readCategory(row: Element, views: ReadonlyMap<string, Element>): CategoryReading {
+function readCategory(row: Element, views: ReadonlyMap<string, Element>, screens: SaveScreens): CategoryReading {
   const id = row.getAttribute('category-id') ?? '';
   const view = views.get(id);
+  const unbuilt = view ? undefined : screens.unbuilt(id);
+  if (unbuilt) return unbuilt;
   const title = view && directChild(view, 'category-container-title');
   const panes = new Map<string, Element>();
   for (const pane of childrenWith(view && directChild(view, 'items-description-container'), 'item-id')) {
@@ -54,9 +60,9 @@ function readCategory(row: Element, views: ReadonlyMap<string, Element>): Catego
 }
 
 /** Reads every listed category with its tiles, in screen order: rows as listed, tiles as in their grid. */
-export function readScreens({ categoryRows, categoryViews }: SaveScreens): CategoryReading[] {
+export function readScreens(screens: SaveScreens): CategoryReading[] {
   const views = new Map<string, Element>();
-  for (const view of childrenWith(categoryViews, 'category-id'))
+  for (const view of childrenWith(screens.categoryViews, 'category-id'))
     views.set(view.getAttribute('category-id') ?? '', view);
-  return childrenWith(categoryRows, 'category-id').map((row) => readCategory(row, views));
+  return childrenWith(screens.categoryRows, 'category-id').map((row) => readCategory(row, views, screens));
 }
