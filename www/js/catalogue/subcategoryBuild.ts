@@ -53,19 +53,17 @@ export function copyChooserFor(
 }
 
 /**
- * The value a copy of the slot's template marked with `selected` holds, without making the copy: absent without
- * a template, null when it offers no option, else the marked option or, as a select does, the first one.
+ * The value that a copy of the slot's template marked with a subcategory holds, without making the copy: none
+ * without a template; else null when it offers no option, the marked option, or, as a select does, the first one.
  */
-export function chooserValueFor(
+export function chooserValueReader(
   manager: CatalogueManager,
   slotId: string,
-  selected: string | undefined,
-): string | null | undefined {
+): ((selected: string | undefined) => string | null) | undefined {
   const template = manager.subcategoryTemplates.get(slotId);
   if (!template) return undefined;
   const values = [...template.querySelectorAll('option')].map((option) => option.value);
-  if (values.length === 0) return null;
-  return selected !== undefined && values.includes(selected) ? selected : (values[0] ?? null);
+  return (selected) => (selected !== undefined && values.includes(selected) ? selected : (values[0] ?? null));
 }
 
 /** The subcategory editor of one category, unplaced: ten inputs showing the names, then Save. */

@@ -76,6 +76,29 @@ describe('gallery site markup', () => {
   it('is empty for a section without items', () => {
     expect(createSiteMarkup(gallery, 'gallery', [])).toEqual({ items: '', categories: '' });
   });
+
+  it('writes any value in the form the serialiser gives the elements, and the parser reads it back unchanged', () => {
+    // Carriage returns and NULs are left out: the parser itself rewrites them, whoever wrote the markup.
+    const value = fc
+      .oneof(fc.string(), fc.constantFrom('"quoted"', "it's", '<b>&amp;</b>', 'a\u00a0b', '> <', '\n'))
+      .filter((text) => !/[\r\0]/.test(text));
+    fc.assert(
+      fc.property(value, value, value, value, (id, title, image, name) => {
+        const item = { id, title, description: title, category: '1', itemType: 'itemWithImage', image };
+        const markup = createSiteMarkup({ ...gallery, categories: { 1: name } }, 'gallery', [item]);
+        const parsed = document.createElement('div');
+        parsed.innerHTML = `${markup.items}${markup.categories}`;
+        expect(parsed.innerHTML).toBe(`${markup.items}${markup.categories}`);
+        const fragment = parsed.firstElementChild;
+        expect([
+          fragment?.id,
+          fragment?.querySelector('img')?.getAttribute('wc-delayable-src'),
+          fragment?.querySelector('h1')?.textContent,
+          parsed.querySelector('span')?.textContent,
+        ]).toEqual([id, image, title, name]);
+      }),
+    );
+  });
 });
 
 describe('list site markup', () => {

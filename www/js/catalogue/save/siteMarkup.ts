@@ -20,44 +20,56 @@ export type SiteMarkup = GalleryMarkup | ListMarkup;
 const IMAGE_ITEM = 'itemWithImage';
 const FIRST_CATEGORY = '1';
 
-type Attributes = ReadonlyArray<readonly [name: string, value: unknown]>;
+/**
+ * The fragments are written as text, in the very form the browser's serialiser gives the same elements; only
+ * rich text goes through the parser (see `markupText`). Building 1000 items as elements and serialising them
+ * took most of a save's time.
+ */
+const TEXT_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '\u00a0': '&nbsp;', '<': '&lt;', '>': '&gt;' };
+const TEXT_ESCAPED = /[&\u00a0<>]/;
+const escapedText = (value: string) =>
+  TEXT_ESCAPED.test(value) ? value.replace(/[&\u00a0<>]/g, (c) => TEXT_ESCAPES[c] ?? c) : value;
 
-/** Builds the fragments where nothing runs: a description's `<img onerror>` must not fire inside the app. */
-function inertDocument(): Document {
-  return document.implementation.createHTMLDocument('');
-}
-
-/** Sets the attributes in the order given, leaving out those without a value. */
-function element(doc: Document, tag: string, attributes: Attributes): HTMLElement {
-  const el = doc.createElement(tag);
-  for (const [name, value] of attributes) {
-    if (value !== undefined && value !== null) el.setAttribute(name, String(value));
+/** Attribute values: newer serialisers also escape `<` and `>`; the page's own is asked once which it does. */
+let attributeEscape: { readonly any: RegExp; readonly every: RegExp } | undefined;
+function escapedAttribute(value: string): string {
+  if (!attributeEscape) {
+    const probe = document.createElement('i');
+    probe.setAttribute('a', '<');
+    const characters = probe.outerHTML.includes('&lt;') ? '&\u00a0"<>' : '&\u00a0"';
+    attributeEscape = { any: new RegExp(`[${characters}]`), every: new RegExp(`[${characters}]`, 'g') };
   }
-  return el;
+  if (!attributeEscape.any.test(value)) return value;
+  return value.replace(attributeEscape.every, (c) => (c === '"' ? '&quot;' : (TEXT_ESCAPES[c] ?? c)));
 }
 
-function withText(el: HTMLElement, text: string): HTMLElement {
-  el.textContent = text;
-  return el;
-}
+/** One attribute as the serialiser writes it; none without a value. */
+const attribute = (name: string, value: unknown) =>
+  value === undefined || value === null ? '' : ` ${name}="${escapedAttribute(String(value))}"`;
 
 // Only these make the parser's reading of a text differ from the text itself.
 const NEEDS_PARSER = /[<&\r\0]/;
 
+/** Parses rich text where nothing runs: a description's `<img onerror>` must not fire inside the app. */
+let parserHolder: HTMLElement | undefined;
+function parsedAndSerialised(markup: string): string {
+  parserHolder ??= document.implementation.createHTMLDocument('').createElement('div');
+  parserHolder.innerHTML = markup;
+  const serialised = parserHolder.innerHTML;
+  parserHolder.replaceChildren();
+  return serialised;
+}
+
 /**
  * Descriptions and titles of the list sections are rich text; their line feeds are line breaks on the site.
- * Text the parser would read as itself is put in directly, which gives the same nodes far faster.
+ * Text the parser would read as itself is written directly, which gives the same markup far faster.
  */
-function withMarkup(el: HTMLElement, markup: string): HTMLElement {
-  if (NEEDS_PARSER.test(markup)) {
-    el.innerHTML = markup.replaceAll('\n', '<br/>');
-    return el;
-  }
-  markup.split('\n').forEach((line, index) => {
-    if (index > 0) el.append(el.ownerDocument.createElement('br'));
-    if (line) el.append(line);
-  });
-  return el;
+function markupText(markup: string): string {
+  if (NEEDS_PARSER.test(markup)) return parsedAndSerialised(markup.replaceAll('\n', '<br/>'));
+  return markup
+    .split('\n')
+    .map((line) => escapedText(line))
+    .join('<br>');
 }
 
 function text(value: unknown): string {
@@ -68,64 +80,33 @@ function categoryOf(item: ItemRecord): string {
   return text(item.category) || FIRST_CATEGORY;
 }
 
-function itemFragment(doc: Document, isGallery: boolean, prefix: string, item: ItemRecord): HTMLElement {
-  const subCategory = item.subCategory;
-  const box = element(doc, 'div', [
-    ['class', isGallery ? `${prefix}Item ${text(item.itemType)}` : `${prefix}Item`],
-    ['category-id', categoryOf(item)],
-    ['sub-category-id', !isGallery && typeof subCategory === 'string' ? camelize(subCategory) : undefined],
-    ['id', item.id],
-  ]);
+function itemFragment(isGallery: boolean, prefix: string, item: ItemRecord, subCategoryId: string | undefined): string {
   const media =
     !isGallery || item.itemType === IMAGE_ITEM
-      ? element(doc, 'img', [
-          ['wc-delayable-src', item.image],
-          ['wc-delayable', 'true'],
-        ])
-      : element(doc, 'video', [
-          ['controls', 'controls'],
-          ['wc-delayable-src', item.video],
-          ['wc-delayable', 'true'],
-        ]);
-  const fill = isGallery ? withText : withMarkup;
-  const caption = element(doc, 'div', [['class', 'caption']]);
-  caption.append(
-    fill(doc.createElement('h1'), text(item.title)),
-    fill(doc.createElement('article'), text(item.description)),
+      ? `<img${attribute('wc-delayable-src', item.image)} wc-delayable="true">`
+      : `<video controls="controls"${attribute('wc-delayable-src', item.video)} wc-delayable="true"></video>`;
+  const fill = isGallery ? escapedText : markupText;
+  const itemClass = isGallery ? `${prefix}Item ${text(item.itemType)}` : `${prefix}Item`;
+  return (
+    `<div${attribute('class', itemClass)}${attribute('category-id', categoryOf(item))}` +
+    `${attribute('sub-category-id', subCategoryId)}${attribute('id', item.id)}>${media}` +
+    `<div class="caption"><h1>${fill(text(item.title))}</h1><article>${fill(text(item.description))}</article>` +
+    '</div></div>'
   );
-  box.append(media, caption);
-  return box;
 }
 
-function categoryFragment(doc: Document, prefix: string, id: string, name: unknown): HTMLElement {
-  const box = element(doc, 'div', [
-    ['category-id', id],
-    ['class', `${prefix}CategoryItem`],
-  ]);
-  box.append(withText(doc.createElement('span'), text(name)));
-  return box;
+function categoryFragment(prefix: string, id: string, name: unknown): string {
+  return (
+    `<div${attribute('category-id', id)}${attribute('class', `${prefix}CategoryItem`)}>` +
+    `<span>${escapedText(text(name))}</span></div>`
+  );
 }
 
-function subCategoryFragment(doc: Document, prefix: string, categoryId: string, name: string): HTMLElement {
-  const box = element(doc, 'div', [
-    ['id', camelize(name)],
-    ['class', `${prefix}SubCategoryItem`],
-    ['category-id', categoryId],
-  ]);
-  box.append(withText(doc.createElement('span'), name));
-  return box;
-}
-
-/** The fragments' own serialisations joined by line feeds, made in one serialiser run over a holder of them all. */
-function joined(fragments: readonly HTMLElement[]): string {
-  const first = fragments[0];
-  if (!first) return '';
-  const holder = first.ownerDocument.createElement('div');
-  fragments.forEach((fragment, index) => {
-    if (index > 0) holder.append('\n');
-    holder.append(fragment);
-  });
-  return holder.innerHTML;
+function subCategoryFragment(prefix: string, categoryId: string, name: string): string {
+  return (
+    `<div${attribute('id', camelize(name))}${attribute('class', `${prefix}SubCategoryItem`)}` +
+    `${attribute('category-id', categoryId)}><span>${escapedText(name)}</span></div>`
+  );
 }
 
 /**
@@ -148,27 +129,36 @@ export function createSiteMarkup(
   layout: ItemLayout,
   items: readonly ItemRecord[],
 ): SiteMarkup {
-  const doc = inertDocument();
   const prefix = text(record.id);
   const used: string[] = [];
   const usedSubCategories = new Map<string, Set<unknown>>();
+  // A section has few subcategories and many items: each id is made once.
+  const subCategoryIds = new Map<string, string>();
+  const subCategoryIdOf = (item: ItemRecord) => {
+    const name = item.subCategory;
+    if (layout.isGallery || typeof name !== 'string') return undefined;
+    let id = subCategoryIds.get(name);
+    if (id === undefined) {
+      id = camelize(name);
+      subCategoryIds.set(name, id);
+    }
+    return id;
+  };
   const itemFragments = items.map((item) => {
     if (layout.isGallery) typeAsImageWhenUntyped(item, layout.keyOrder);
     const category = categoryOf(item);
     if (!used.includes(category)) used.push(category);
     const values = usedSubCategories.get(category) ?? new Set();
     usedSubCategories.set(category, values.add(item.subCategory));
-    return itemFragment(doc, layout.isGallery, prefix, item);
+    return itemFragment(layout.isGallery, prefix, item, subCategoryIdOf(item));
   });
 
   const names = isObject(record.categories) ? record.categories : {};
-  const categories = record.allowCategories
-    ? joined(used.map((id) => categoryFragment(doc, prefix, id, names[id])))
-    : '';
-  if (layout.isGallery) return { items: joined(itemFragments), categories };
+  const categories = record.allowCategories ? used.map((id) => categoryFragment(prefix, id, names[id])).join('\n') : '';
+  if (layout.isGallery) return { items: itemFragments.join('\n'), categories };
 
   const lists = isObject(record.subCategories) ? record.subCategories : {};
-  const subCategoryFragments: HTMLElement[] = [];
+  const subCategoryFragments: string[] = [];
   if (record.allowSubCategories) {
     for (const categoryId of inMapOrder(usedSubCategories.keys())) {
       const list = lists[categoryId];
@@ -176,10 +166,10 @@ export function createSiteMarkup(
       if (!Array.isArray(list) || !values) continue;
       for (const name of list) {
         if (typeof name === 'string' && values.has(camelize(name))) {
-          subCategoryFragments.push(subCategoryFragment(doc, prefix, categoryId, name));
+          subCategoryFragments.push(subCategoryFragment(prefix, categoryId, name));
         }
       }
     }
   }
-  return { items: joined(itemFragments), subCategories: joined(subCategoryFragments), categories };
+  return { items: itemFragments.join('\n'), subCategories: subCategoryFragments.join('\n'), categories };
 }

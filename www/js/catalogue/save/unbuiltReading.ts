@@ -2,7 +2,7 @@ import type { CatalogueManager } from '../CatalogueManager.ts';
 import { entriesInMapOrder } from '../mapOrder.ts';
 import { pictureOf } from '../pictures.ts';
 import { textOf } from '../record.ts';
-import { chooserValueFor } from '../subcategoryBuild.ts';
+import { chooserValueReader } from '../subcategoryBuild.ts';
 import type { CategoryReading } from './collectedItem.ts';
 
 // A category whose view was never built reads as its view would: the values go through the same changes a text
@@ -14,6 +14,7 @@ const asTextAreaValue = (text: string) => text.replace(/\r\n?/g, '\n');
 export function readUnbuiltCategory(manager: CatalogueManager, slotId: string): CategoryReading | undefined {
   const items = manager.unbuiltItems(slotId);
   if (!items) return undefined;
+  const chooserValue = manager.hasSubcategories ? chooserValueReader(manager, slotId) : undefined;
   return {
     id: slotId,
     name: asTextInputValue(manager.slots.get(slotId)?.category ?? ''),
@@ -23,7 +24,7 @@ export function readUnbuiltCategory(manager: CatalogueManager, slotId: string): 
       tempUrl: pictureOf(item).tempUrl,
       title: asTextInputValue(textOf(item.title) ?? ''),
       description: asTextAreaValue(textOf(item.description) ?? ''),
-      subCategory: manager.hasSubcategories ? chooserValueFor(manager, slotId, textOf(item.subCategory)) : undefined,
+      subCategory: chooserValue?.(textOf(item.subCategory)),
     })),
   };
 }
