@@ -28,7 +28,12 @@ export default defineConfig({
     assetsInlineLimit: 0,
     target: 'es2020',
     rolldownOptions: {
-      output: { format: 'iife' },
+      output: {
+        format: 'iife',
+        // Asks V8 to compile every function while the script streams in, off the main thread: the sign-in
+        // otherwise spent a third of its time compiling the home's code on first use.
+        postBanner: '//# allFunctionsCalledOnLoad',
+      },
     },
   },
 });

@@ -40,6 +40,23 @@ export async function throttledPage(browser: Browser): Promise<Page> {
   return page;
 }
 
+/**
+ * A phone network's round trip for every request from now on. On the bench the site server answers within a
+ * millisecond, so without it the sign-in reply arrives while the tap that sent the request is still being
+ * handled, and that work would count as the reply's.
+ */
+export const PHONE_ROUND_TRIP_MS = 150;
+
+export async function withPhoneLatency(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE_ROUND_TRIP_MS,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+}
+
 export async function repeat(runs: number, measure: () => Promise<number>): Promise<number> {
   const values: number[] = [];
   for (let i = 0; i < runs; i += 1) values.push(await measure());

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { BenchCase } from '../harness.ts';
-import { median, RUNS } from '../harness.ts';
+import { median, RUNS, withPhoneLatency } from '../harness.ts';
 
 const SIGN_IN_PATH = '/validateHotWord/';
 const CATEGORIES = 10;
@@ -76,45 +76,75 @@ export async function signInWithLargeCatalogue(
   await page.fill('#login_id_input', siteId);
   await page.fill('#login_password_input', password);
   await page.check('#agree_to_terms_and_conditions_check_box');
+  await withPhoneLatency(page);
   await page.tap('#login_button');
 }
 
-/** Signs in with the enlarged configuration and returns the home build time and the element count it built. */
-async function buildHome(
-  page: Page,
-  siteId: string,
-  password: string,
-  configuration: Json,
-): Promise<{ home: number; clone: number; elements: number }> {
+interface HomeBuild {
+  /** Sign-in reply to home shown, and cloning as many elements as the home then holds. */
+  readonly home: number;
+  readonly clone: number;
+  readonly elements: number;
+  /** The first opening of every category (which builds its view), and cloning the elements of those views. */
+  readonly views: number;
+  readonly viewsClone: number;
+  readonly viewElements: number;
+}
+
+const CATALOGUE_WINDOWS = ['category_container', 'product_category_container', 'service_category_container'];
+
+/** Signs in with the enlarged configuration and times the home build, then the first opening of each category. */
+async function buildHome(page: Page, siteId: string, password: string, configuration: Json): Promise<HomeBuild> {
   await signInWithLargeCatalogue(page, siteId, password, configuration);
-  return page.evaluate(async (path) => {
-    while (performance.getEntriesByName('home-shown').length === 0) await new Promise((r) => setTimeout(r, 5));
-    const reply = performance
-      .getEntriesByType('resource')
-      .find((entry): entry is PerformanceResourceTiming => entry.name.includes(path));
-    const home =
-      (performance.getEntriesByName('home-shown')[0]?.startTime ?? Number.NaN) - (reply?.responseEnd ?? Number.NaN);
-    // The same elements, made by cloning a template of what the home built, into the same page.
-    const wrapper = document.querySelector('.main-wrapper') as HTMLElement;
-    const elements = wrapper.querySelectorAll('*').length;
-    const template = document.createElement('template');
-    template.innerHTML = wrapper.innerHTML;
-    const holder = document.createElement('div');
-    holder.hidden = true;
-    document.body.append(holder);
-    const start = performance.now();
-    holder.append(template.content.cloneNode(true));
-    const clone = performance.now() - start;
-    holder.remove();
-    return { home, clone, elements };
-  }, SIGN_IN_PATH);
+  return page.evaluate(
+    async ({ path, windows }) => {
+      while (performance.getEntriesByName('home-shown').length === 0) await new Promise((r) => setTimeout(r, 5));
+      const reply = performance
+        .getEntriesByType('resource')
+        .find((entry): entry is PerformanceResourceTiming => entry.name.includes(path));
+      const home =
+        (performance.getEntriesByName('home-shown')[0]?.startTime ?? Number.NaN) - (reply?.responseEnd ?? Number.NaN);
+      const wrapper = document.querySelector('.main-wrapper') as HTMLElement;
+      const elements = wrapper.querySelectorAll('*').length;
+      const homeMarkup = wrapper.innerHTML;
+
+      let views = 0;
+      for (const id of windows) {
+        for (const nameArea of document.querySelectorAll<HTMLElement>(`#${id} .category-text-container`)) {
+          const start = performance.now();
+          for (const type of ['touchstart', 'touchend']) {
+            nameArea.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true }));
+          }
+          views += performance.now() - start;
+        }
+      }
+      const built = [...document.querySelectorAll('.items-by-category')];
+      const viewElements = built.reduce((sum, view) => sum + view.querySelectorAll('*').length + 1, 0);
+
+      // The same elements, made by cloning a template of them, into the same page.
+      const [clone, viewsClone] = [homeMarkup, built.map((view) => view.outerHTML).join('')].map((markup) => {
+        const template = document.createElement('template');
+        template.innerHTML = markup;
+        const holder = document.createElement('div');
+        holder.hidden = true;
+        document.body.append(holder);
+        const start = performance.now();
+        holder.append(template.content.cloneNode(true));
+        const elapsed = performance.now() - start;
+        holder.remove();
+        return elapsed;
+      });
+      return { home, clone: clone ?? Number.NaN, elements, views, viewsClone: viewsClone ?? Number.NaN, viewElements };
+    },
+    { path: SIGN_IN_PATH, windows: CATALOGUE_WINDOWS },
+  );
 }
 
 /** Home build with 300 products, 300 services and a full gallery, beside cloning as many elements. */
 export const homeBuildCase: BenchCase = {
   name: 'home build (300 products, 300 services, full gallery)',
   async run({ server, newPage }) {
-    const runs: { home: number; clone: number; elements: number }[] = [];
+    const runs: HomeBuild[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const page = await newPage();
       await page.goto(server.origin);
@@ -122,16 +152,27 @@ export const homeBuildCase: BenchCase = {
       runs.push(await buildHome(page, server.siteId('demo'), site.password, site.configuration as Json));
       await page.close();
     }
-    const home = median(runs.map((run) => run.home));
-    const clone = median(runs.map((run) => run.clone));
+    const of = (pick: (run: HomeBuild) => number) => median(runs.map(pick));
     return [
-      { name: 'sign-in reply to home shown', value: home, unit: 'ms' },
+      { name: 'sign-in reply to home shown', value: of((run) => run.home), unit: 'ms' },
       {
-        name: `cloning the same ${median(runs.map((run) => run.elements))} elements from a template`,
-        value: clone,
+        name: `cloning the same ${of((run) => run.elements)} elements from a template`,
+        value: of((run) => run.clone),
         unit: 'ms',
       },
-      { name: 'home build / template clone', value: home / clone, unit: '×' },
+      { name: 'home build / template clone', value: of((run) => run.home / run.clone), unit: '×', target: '≤ 2×' },
+      { name: 'first opening of every category (builds its view)', value: of((run) => run.views), unit: 'ms' },
+      {
+        name: `cloning the same ${of((run) => run.viewElements)} elements from a template`,
+        value: of((run) => run.viewsClone),
+        unit: 'ms',
+      },
+      {
+        name: 'category views built / template clone',
+        value: of((run) => run.views / run.viewsClone),
+        unit: '×',
+        target: '≤ 2×',
+      },
     ];
   },
 };

@@ -1,5 +1,5 @@
 import type { BenchCase } from '../harness.ts';
-import { RUNS, repeat } from '../harness.ts';
+import { RUNS, repeat, withPhoneLatency } from '../harness.ts';
 
 const SIGN_IN_PATH = '/validateHotWord/';
 
@@ -14,6 +14,7 @@ export const signInCase: BenchCase = {
       await page.fill('#login_id_input', server.siteId('demo'));
       await page.fill('#login_password_input', 'demo12345');
       await page.check('#agree_to_terms_and_conditions_check_box');
+      await withPhoneLatency(page);
       await page.tap('#login_button');
       const ms = await page.evaluate(async (path) => {
         while (performance.getEntriesByName('home-shown').length === 0) await new Promise((r) => setTimeout(r, 5));
