@@ -1,8 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { BenchCase } from '../harness.ts';
 import { median, RUNS, withPhoneLatency } from '../harness.ts';
 
 const SIGN_IN_PATH = '/validateHotWord/';
+const PICTURE = readFileSync(
+  fileURLToPath(new URL('../../dev/fixtures/files/demo/pages/services/705.jpg', import.meta.url)),
+);
 const CATEGORIES = 10;
 const ITEMS_PER_SECTION = 300;
 
@@ -71,6 +76,10 @@ export async function signInWithLargeCatalogue(
   // The reply is made here: the demo site stays as it is, and the app gets a big catalogue to build.
   await page.route(`**${SIGN_IN_PATH}**`, (route) =>
     route.fulfill({ json: enlarge(configuration), headers: { 'access-control-allow-origin': '*' } }),
+  );
+  // Its pictures are not on the demo site; a broken picture is drawn differently (and at a higher cost).
+  await page.route(/\/pages\/(?:gallery|products|services)\/\d+\.jpg$/, (route) =>
+    route.fulfill({ body: PICTURE, contentType: 'image/jpeg' }),
   );
   await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
   await page.fill('#login_id_input', siteId);
