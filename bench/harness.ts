@@ -45,9 +45,9 @@ export async function throttledPage(browser: Browser): Promise<Page> {
  * millisecond, so without it the sign-in reply arrives while the tap that sent the request is still being
  * handled, and that work would count as the reply's.
  */
-export const PHONE_ROUND_TRIP_MS = 150;
+const PHONE_ROUND_TRIP_MS = 150;
 
-export async function withPhoneLatency(page: Page): Promise<void> {
+async function withPhoneLatency(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -55,6 +55,16 @@ export async function withPhoneLatency(page: Page): Promise<void> {
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
+}
+
+/** Waits for the end of start-up, types the credentials and taps LOGIN, with the reply a phone's round trip away. */
+export async function signInByTouch(page: Page, siteId: string, password: string): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
+  await page.fill('#login_id_input', siteId);
+  await page.fill('#login_password_input', password);
+  await page.check('#agree_to_terms_and_conditions_check_box');
+  await withPhoneLatency(page);
+  await page.tap('#login_button');
 }
 
 export async function repeat(runs: number, measure: () => Promise<number>): Promise<number> {

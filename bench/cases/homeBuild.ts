@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { BenchCase } from '../harness.ts';
-import { median, RUNS, withPhoneLatency } from '../harness.ts';
+import { median, RUNS, signInByTouch } from '../harness.ts';
 
 const SIGN_IN_PATH = '/validateHotWord/';
 const PICTURE = readFileSync(
@@ -81,12 +81,7 @@ export async function signInWithLargeCatalogue(
   await page.route(/\/pages\/(?:gallery|products|services)\/\d+\.jpg$/, (route) =>
     route.fulfill({ body: PICTURE, contentType: 'image/jpeg' }),
   );
-  await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
-  await page.fill('#login_id_input', siteId);
-  await page.fill('#login_password_input', password);
-  await page.check('#agree_to_terms_and_conditions_check_box');
-  await withPhoneLatency(page);
-  await page.tap('#login_button');
+  await signInByTouch(page, siteId, password);
 }
 
 interface HomeBuild {

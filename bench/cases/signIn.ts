@@ -1,5 +1,5 @@
 import type { BenchCase } from '../harness.ts';
-import { RUNS, repeat, withPhoneLatency } from '../harness.ts';
+import { RUNS, repeat, signInByTouch } from '../harness.ts';
 
 const SIGN_IN_PATH = '/validateHotWord/';
 
@@ -10,12 +10,7 @@ export const signInCase: BenchCase = {
     const toHome = await repeat(RUNS, async () => {
       const page = await newPage();
       await page.goto(server.origin);
-      await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
-      await page.fill('#login_id_input', server.siteId('demo'));
-      await page.fill('#login_password_input', 'demo12345');
-      await page.check('#agree_to_terms_and_conditions_check_box');
-      await withPhoneLatency(page);
-      await page.tap('#login_button');
+      await signInByTouch(page, server.siteId('demo'), 'demo12345');
       const ms = await page.evaluate(async (path) => {
         while (performance.getEntriesByName('home-shown').length === 0) await new Promise((r) => setTimeout(r, 5));
         const reply = performance

@@ -107,47 +107,25 @@ describe('the editor host', () => {
     expect(document.querySelectorAll('.html-editor-textarea')).toHaveLength(1);
   });
 
+  const DEFAULT_TOOLBAR = [
+    'Format',
+    'Size',
+    'Colour',
+    'Bold',
+    'Italic',
+    'Underline',
+    'Numbered list',
+    'Bulleted list',
+    'Centre',
+    'Link',
+    'Remove link',
+    'Line break',
+    'Remove formatting',
+  ];
+
   it.each<[string, unknown, string | undefined, string[]]>([
-    [
-      'no settings',
-      undefined,
-      'Write your data here',
-      [
-        'Format',
-        'Size',
-        'Colour',
-        'Bold',
-        'Italic',
-        'Underline',
-        'Numbered list',
-        'Bulleted list',
-        'Centre',
-        'Link',
-        'Remove link',
-        'Line break',
-        'Remove formatting',
-      ],
-    ],
-    [
-      'settings that are not set',
-      null,
-      'Write your data here',
-      [
-        'Format',
-        'Size',
-        'Colour',
-        'Bold',
-        'Italic',
-        'Underline',
-        'Numbered list',
-        'Bulleted list',
-        'Centre',
-        'Link',
-        'Remove link',
-        'Line break',
-        'Remove formatting',
-      ],
-    ],
+    ['no settings', undefined, 'Write your data here', DEFAULT_TOOLBAR],
+    ['settings that are not set', null, 'Write your data here', DEFAULT_TOOLBAR],
     [
       'partial settings',
       {

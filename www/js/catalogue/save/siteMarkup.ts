@@ -25,22 +25,32 @@ const FIRST_CATEGORY = '1';
  * rich text goes through the parser (see `markupText`). Building 1000 items as elements and serialising them
  * took most of a save's time.
  */
-const TEXT_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '\u00a0': '&nbsp;', '<': '&lt;', '>': '&gt;' };
-const TEXT_ESCAPED = /[&\u00a0<>]/;
-const escapedText = (value: string) =>
-  TEXT_ESCAPED.test(value) ? value.replace(/[&\u00a0<>]/g, (c) => TEXT_ESCAPES[c] ?? c) : value;
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '\u00a0': '&nbsp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+};
+
+/** Escapes the given characters as the serialiser does; text without any of them is returned as it is. */
+function escaperOf(characters: string): (value: string) => string {
+  const any = new RegExp(`[${characters}]`);
+  const every = new RegExp(`[${characters}]`, 'g');
+  return (value) => (any.test(value) ? value.replace(every, (c) => ESCAPES[c] ?? c) : value);
+}
+
+const escapedText = escaperOf('&\u00a0<>');
 
 /** Attribute values: newer serialisers also escape `<` and `>`; the page's own is asked once which it does. */
-let attributeEscape: { readonly any: RegExp; readonly every: RegExp } | undefined;
+let attributeEscaper: ((value: string) => string) | undefined;
 function escapedAttribute(value: string): string {
-  if (!attributeEscape) {
+  if (!attributeEscaper) {
     const probe = document.createElement('i');
     probe.setAttribute('a', '<');
-    const characters = probe.outerHTML.includes('&lt;') ? '&\u00a0"<>' : '&\u00a0"';
-    attributeEscape = { any: new RegExp(`[${characters}]`), every: new RegExp(`[${characters}]`, 'g') };
+    attributeEscaper = escaperOf(probe.outerHTML.includes('&lt;') ? '&\u00a0"<>' : '&\u00a0"');
   }
-  if (!attributeEscape.any.test(value)) return value;
-  return value.replace(attributeEscape.every, (c) => (c === '"' ? '&quot;' : (TEXT_ESCAPES[c] ?? c)));
+  return attributeEscaper(value);
 }
 
 /** One attribute as the serialiser writes it; none without a value. */
