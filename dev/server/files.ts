@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import type { Exchange } from './http.ts';
-import { send } from './http.ts';
+import { ownValue, send } from './http.ts';
 
 const MIME_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,8 +32,34 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
+// A site's files are whatever the host uploaded under a name it chose, so they are served only as the kinds a site
+// shows or offers for download; markup, scripts, style sheets and SVG pictures (which may hold script) go out as
+// bytes, and the browser is told not to guess otherwise.
+const SITE_FILE_TYPES: ReadonlySet<string> = new Set([
+  '.txt',
+  '.png',
+  '.jpg',
+  '.jpeg',
+  '.gif',
+  '.webp',
+  '.mp4',
+  '.webm',
+  '.pdf',
+  '.zip',
+  '.doc',
+  '.docx',
+  '.xls',
+  '.xlsx',
+]);
+
+const BYTES = 'application/octet-stream';
+
 export function mimeType(file: string): string {
-  return MIME_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return ownValue(MIME_TYPES, extname(file).toLowerCase()) ?? BYTES;
+}
+
+export function siteFileType(file: string): string {
+  return SITE_FILE_TYPES.has(extname(file).toLowerCase()) ? mimeType(file) : BYTES;
 }
 
 /** A single `bytes=a-b` range within `size`, or null for none or one that cannot be served whole. */
@@ -47,16 +73,16 @@ function byteRange(header: string | undefined, size: number): { start: number; e
 }
 
 /** Sends a file whole or, for the media element's range requests, in part. */
-export function sendFile(ex: Exchange, file: string): void {
+export function sendFile(ex: Exchange, file: string, type: string, extra: Record<string, string> = {}): void {
   const data = readFileSync(file);
-  const type = mimeType(file);
   const range = byteRange(ex.req.headers.range, data.length);
   if (range === null) {
-    send(ex, 200, data, type, { 'Accept-Ranges': 'bytes' });
+    send(ex, 200, data, type, { 'Accept-Ranges': 'bytes', ...extra });
     return;
   }
   send(ex, 206, data.subarray(range.start, range.end + 1), type, {
     'Accept-Ranges': 'bytes',
     'Content-Range': `bytes ${range.start}-${range.end}/${data.length}`,
+    ...extra,
   });
 }

@@ -13,6 +13,8 @@ export interface Exchange {
   readonly fields: Record<string, string>;
   readonly body: Buffer;
   readonly entry: JournalEntry;
+  /** The CORS headers of every answer: empty unless the request came from an origin the app runs from. */
+  readonly cors: Readonly<Record<string, string>>;
 }
 
 /** A refusal that becomes an HTTP error status with a JSON body. */
@@ -25,34 +27,45 @@ export class HttpError extends Error {
   }
 }
 
+/** The largest form body; uploads have their own limit (the `maxUploadBytes` setting). */
 export const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
 export function routeOf(pathname: string): string {
   return pathname.length > 1 && pathname.endsWith('/') ? pathname.replace(/\/+$/, '') || '/' : pathname;
 }
 
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+function tooLarge(limit: number): HttpError {
+  return new HttpError(413, `Body larger than ${limit} bytes`);
+}
+
+/**
+ * The request body, refused with 413 as soon as its declared or received length passes `limit`. The rest is left
+ * unread: the refusal closes the connection (see `send`), so the answer still reaches the client.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.reject(tooLarge(limit));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, `Body larger than ${limit} bytes`));
-        req.destroy();
+      if (size <= limit) {
+        chunks.push(chunk);
         return;
       }
-      chunks.push(chunk);
-    });
+      req.off('data', onData);
+      req.pause();
+      reject(tooLarge(limit));
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
+/** The parameters as own properties, so that a name such as "__proto__" is a field like any other. */
 export function recordOf(params: URLSearchParams): Record<string, string> {
-  const record: Record<string, string> = {};
-  for (const [key, value] of params) record[key] = value;
-  return record;
+  return Object.fromEntries(params);
 }
 
 /** Form fields of a url-encoded body; other bodies (the uploads' raw bytes) carry none. */
@@ -62,18 +75,20 @@ export function formFields(req: IncomingMessage, body: Buffer): Record<string, s
   return recordOf(new URLSearchParams(body.toString('utf8')));
 }
 
-// The page is served from 127.0.0.1 while site requests go to <name>.localhost, so every answer allows any origin.
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Origin': '*',
-};
+/** CORS headers that let `origin` read an answer, or none when the app does not run from it. */
+export function corsHeaders(origin: string | undefined, appOrigins: ReadonlySet<string>): Record<string, string> {
+  return origin !== undefined && appOrigins.has(origin)
+    ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+    : { Vary: 'Origin' };
+}
 
+// Every origin the app runs from is on this machine, so no preflight needs a private-network allowance.
 export function answerPreflight(ex: Exchange): void {
   ex.entry.status = 204;
   ex.res.writeHead(204, {
-    ...CORS_HEADERS,
+    ...ex.cors,
     'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
-    'Access-Control-Allow-Headers': ex.req.headers['access-control-request-headers'] ?? 'Content-Type',
-    'Access-Control-Allow-Private-Network': 'true',
+    'Access-Control-Allow-Headers': 'Content-Type',
     'Access-Control-Max-Age': '600',
   });
   ex.res.end();
@@ -88,10 +103,12 @@ export function send(
 ): void {
   ex.entry.status = status;
   ex.res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...ex.cors,
     'Content-Type': type,
     'Content-Length': String(Buffer.byteLength(body)),
     'Cache-Control': 'no-store',
+    // A refused body may still be arriving: closing is the only way to stop it.
+    ...(status === 413 ? { Connection: 'close' } : {}),
     ...extra,
   });
   ex.res.end(ex.method === 'HEAD' ? undefined : body);
@@ -105,12 +122,28 @@ export function sendError(ex: Exchange, error: HttpError): void {
   sendJson(ex, error.status, { error: true, errorMessage: error.message });
 }
 
+/** Refuses a request before it is read or journaled; the connection closes, since its body is left unread. */
+export function refuseRequest(res: ServerResponse, error: HttpError): void {
+  const body = JSON.stringify({ error: true, errorMessage: error.message });
+  res.writeHead(error.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+    Connection: 'close',
+  });
+  res.end(body);
+}
+
 export function requireMethod(ex: Exchange, ...methods: readonly string[]): void {
   if (!methods.includes(ex.method)) throw new HttpError(405, `${ex.route} takes ${methods.join(' or ')}`);
 }
 
+/** The own value of `key`; names such as "constructor" that every object inherits are no keys of the record. */
+export function ownValue<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 export function requireField(record: Record<string, string>, name: string, where = 'field'): string {
-  const value = record[name];
+  const value = ownValue(record, name);
   if (value === undefined) throw new HttpError(400, `Missing ${where} "${name}"`);
   return value;
 }

@@ -1,5 +1,5 @@
 import { parseArgs } from 'node:util';
-import { startDevServer } from './server.ts';
+import { DEFAULT_MAX_UPLOAD_BYTES, startDevServer } from './server.ts';
 
 const { values } = parseArgs({
   options: {
@@ -7,8 +7,11 @@ const { values } = parseArgs({
     data: { type: 'string', default: '.dev-data' },
     host: { type: 'string', default: '127.0.0.1' },
     quiet: { type: 'boolean', default: false },
+    'max-upload-mb': { type: 'string' },
   },
 });
+
+const MB = 1024 * 1024;
 
 const port = Number(values.port ?? process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -16,7 +19,19 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-const server = await startDevServer({ port, host: values.host, dataDir: values.data, quiet: values.quiet });
+const maxUploadMb = Number(values['max-upload-mb'] ?? DEFAULT_MAX_UPLOAD_BYTES / MB);
+if (!(maxUploadMb > 0)) {
+  console.error(`--max-upload-mb wants a size in MB, not "${values['max-upload-mb']}"`);
+  process.exit(2);
+}
+
+const server = await startDevServer({
+  port,
+  host: values.host,
+  dataDir: values.data,
+  quiet: values.quiet,
+  maxUploadBytes: Math.floor(maxUploadMb * MB),
+});
 
 const notes: Readonly<Record<string, string>> = {
   demo: 'every section',

@@ -1,7 +1,8 @@
-import { HttpError } from './http.ts';
+import { HttpError, ownValue } from './http.ts';
 
-// What a section save may post, checked as closely as the app's records are defined, so that a fault in the app
-// shows up as a refused save instead of a stored record that the next sign-in cannot read.
+// What a section save may post. A save hands back the record this server served, with what the screens changed;
+// whatever else that record held (empty lists where maps were expected, entries the app could not show) travels
+// back unchanged, so only the parts every save writes afresh are checked: a fault there is the app's own.
 
 type Json = Record<string, unknown>;
 
@@ -14,7 +15,7 @@ function refuse(message: string): never {
 }
 
 export function parseJsonField(fields: Record<string, string>, name: string): unknown {
-  const text = fields[name];
+  const text = ownValue(fields, name);
   if (text === undefined) refuse(`Missing field "${name}"`);
   try {
     return JSON.parse(text);
@@ -27,38 +28,25 @@ function isTextMap(value: unknown): value is Record<string, string> {
   return isRecord(value) && Object.values(value).every((entry) => typeof entry === 'string');
 }
 
-/** A catalogue record: items with text ids and categories, a map of category names, subcategory name lists. */
+/** A catalogue record: an object whose `items` the save has written as a list. */
 export function checkCatalogueRecord(value: unknown): Json {
   if (!isRecord(value)) refuse('config must be a JSON object');
-  const { items, categories, subCategories } = value;
-  if (items !== undefined) {
-    if (!Array.isArray(items)) refuse('config.items must be a list');
-    items.forEach((item: unknown, index) => {
-      if (!isRecord(item) || typeof item.id !== 'string' || typeof item.category !== 'string') {
-        refuse(`config.items[${index}] needs a text "id" and a text "category"`);
-      }
-    });
-  }
-  if (categories !== undefined && !isTextMap(categories)) refuse('config.categories must map slot ids to names');
-  if (
-    subCategories !== undefined &&
-    !(isRecord(subCategories) && Object.values(subCategories).every((list) => isTextList(list)))
-  ) {
-    refuse('config.subCategories must map slot ids to lists of names');
-  }
+  if (!Array.isArray(value.items)) refuse('config.items must be a list');
   return value;
-}
-
-function isTextList(value: unknown): boolean {
-  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 }
 
 /** The site markup of a catalogue: one text per fragment kind that the section builds. */
 export function checkSiteMarkup(value: unknown, keys: readonly string[]): Record<string, string> {
   if (!isTextMap(value)) refuse('html must be a JSON object of texts');
-  const missing = keys.filter((key) => !(key in value));
+  const missing = keys.filter((key) => !Object.hasOwn(value, key));
   if (missing.length > 0) refuse(`html lacks ${missing.join(', ')}`);
   return value;
+}
+
+/** An id as the app hands it back: text, or a number as the server may have sent it. */
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 /** A saved page record: editable id → property id → text. */
@@ -80,13 +68,15 @@ export function mergePage(stored: unknown, saved: SavedPage): unknown {
   const editables = copy.contentEditables;
   const list = Array.isArray(editables) ? editables : isRecord(editables) ? Object.values(editables) : [];
   for (const editable of list) {
-    if (!isRecord(editable) || typeof editable.id !== 'string' || !Array.isArray(editable.properties)) continue;
-    const texts = saved[editable.id];
+    const editableId = isRecord(editable) ? idText(editable.id) : undefined;
+    if (!isRecord(editable) || editableId === undefined || !Array.isArray(editable.properties)) continue;
+    const texts = ownValue(saved, editableId);
     if (texts === undefined) continue;
     for (const property of editable.properties) {
-      if (!isRecord(property) || typeof property.id !== 'string') continue;
-      const text = texts[property.id];
-      if (text !== undefined) property.value = text;
+      const propertyId = isRecord(property) ? idText(property.id) : undefined;
+      const text = propertyId === undefined ? undefined : ownValue(texts, propertyId);
+      if (!isRecord(property) || text === undefined) continue;
+      property.value = text;
     }
   }
   return copy;
@@ -97,11 +87,13 @@ export interface SavedFile {
   extension?: string;
 }
 
+/** The saved files that name an id; the app hands back every listed file's id as it was served, whatever it was. */
 export function checkSavedFiles(value: unknown): SavedFile[] {
   if (!isRecord(value) || !Array.isArray(value.items)) refuse('config must hold an "items" list');
-  return value.items.map((item: unknown, index): SavedFile => {
-    if (!isRecord(item) || typeof item.id !== 'string') refuse(`config.items[${index}] needs a text "id"`);
-    return typeof item.extension === 'string' ? { id: item.id, extension: item.extension } : { id: item.id };
+  return value.items.flatMap((item: unknown): SavedFile[] => {
+    const id = isRecord(item) ? idText(item.id) : undefined;
+    if (id === undefined || !isRecord(item)) return [];
+    return [typeof item.extension === 'string' ? { id, extension: item.extension } : { id }];
   });
 }
 
@@ -119,7 +111,7 @@ export function mergeFiles(stored: unknown, saved: readonly SavedFile[], uploads
     const chosen = candidates.find((file) => file === `${id}.${extension}`) ?? candidates[0];
     if (chosen === undefined) continue;
     for (const item of items) {
-      if (!isRecord(item) || item.id !== id) continue;
+      if (!isRecord(item) || idText(item.id) !== id) continue;
       item.uploadedFile = `/uploads/${chosen}`;
       item.extension = chosen.slice(id.length + 1);
     }

@@ -4,14 +4,17 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handleApiRequest, isApiRoute } from './apiServer.ts';
-import { sendFile } from './files.ts';
+import { mimeType, sendFile } from './files.ts';
 import {
   answerPreflight,
+  corsHeaders,
   type Exchange,
   formFields,
   HttpError,
+  MAX_BODY_BYTES,
   readBody,
   recordOf,
+  refuseRequest,
   requireMethod,
   routeOf,
   send,
@@ -21,6 +24,7 @@ import {
 import { Faults, isFaultMode, Journal } from './journal.ts';
 import { bundleHost, demoSettings, fileTypeIcon, rewritePage } from './page.ts';
 import { safeSegments } from './paths.ts';
+import { appOrigins, isServedHost, journalFields, requestUrl, siteNameOf } from './requestRules.ts';
 import { handleSiteFile, handleUpload } from './siteFiles.ts';
 import { handleSiteRequest, isSiteRoute } from './siteServer.ts';
 import { SiteStore } from './siteStore.ts';
@@ -34,11 +38,10 @@ const HOST_ENTRY = join(REPO_ROOT, 'dev/host/android.ts');
 // The dev endpoints that tests use to steer and read the server stay out of the journal they read.
 const CONTROL_ROUTES = new Set(['/__dev/journal', '/__dev/fault']);
 
-/** `demo` for "demo.localhost:8080"; null for any host that is not a demo site (127.0.0.1 serves the page). */
-function siteNameOf(hostHeader: string): string | null {
-  const host = hostHeader.replace(/:\d+$/, '').toLowerCase();
-  return host.endsWith('.localhost') ? host.slice(0, -'.localhost'.length) : null;
-}
+const UPLOAD_ROUTE = '/__dev/upload';
+
+/** Room for a phone's pictures and videos, well past the largest that the sections' own limits let through. */
+export const DEFAULT_MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
 
 function originHost(host: string): string {
   if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
@@ -66,6 +69,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const store = new SiteStore(resolve(options.dataDir), fixturesDir);
   store.seed();
   const journal = new Journal();
+  const maxUploadBytes = options.maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES;
   const faults = new Faults();
   let port = 0;
   const origin = () => `http://${originHost(host)}:${port}`;
@@ -95,7 +99,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       requireMethod(ex, 'GET', 'HEAD');
       const file = pageFile(ex);
       if (file === null) throw new HttpError(404, `Nothing at ${ex.url.pathname}`);
-      sendFile(ex, file);
+      sendFile(ex, file, mimeType(file));
     }
   }
 
@@ -126,17 +130,39 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   function serveSite(ex: Exchange, name: string): void {
     if (!store.has(name)) throw new HttpError(404, `No demo site "${name}"`);
     if (isSiteRoute(ex.route)) handleSiteRequest(ex, name, store);
-    else if (ex.route === '/__dev/upload') handleUpload(ex, name, store);
+    else if (ex.route === UPLOAD_ROUTE) handleUpload(ex, name, store);
     else handleSiteFile(ex, name, store);
+  }
+
+  /**
+   * The address of a request this server serves. Any other is refused before its body is read and stays out of the
+   * journal: a target no address can be made of, a host name the demo does not use, a page the app does not run from.
+   */
+  function servedUrl(req: IncomingMessage, res: ServerResponse): URL | null {
+    const hostHeader = req.headers.host ?? '';
+    const url = requestUrl(req.url ?? '/', hostHeader);
+    const { origin: from } = req.headers;
+    const refusal =
+      url === null
+        ? new HttpError(400, 'The request target is no path of this server')
+        : !isServedHost(hostHeader, originHost(host), port)
+          ? new HttpError(421, `This server does not answer to the host "${hostHeader}"`)
+          : from !== undefined && !origins.has(from)
+            ? new HttpError(403, `Pages of ${from} may not use this server`)
+            : null;
+    if (refusal === null) return url;
+    refuseRequest(res, refusal);
+    if (!options.quiet) console.log(`${refusal.status} ${req.method} ${hostHeader} ${req.url ?? ''}`);
+    return null;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const hostHeader = req.headers.host ?? '';
-    const site = siteNameOf(hostHeader);
-    // Joined as text so that a target such as "//x/y" stays a path instead of naming a host.
-    const target = req.url ?? '/';
-    const url = new URL(target.startsWith('/') ? `http://request.invalid${target}` : target, 'http://request.invalid');
     const method = req.method ?? 'GET';
+    const url = servedUrl(req, res);
+    if (url === null) return;
+    const site = siteNameOf(hostHeader);
+    const route = routeOf(url.pathname);
     const entry: JournalEntry = {
       method,
       host: hostHeader,
@@ -149,18 +175,19 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       fault: null,
       time: new Date().toISOString(),
     };
-    const route = routeOf(url.pathname);
     if (site !== null || !CONTROL_ROUTES.has(route)) journal.add(entry);
     let body: Buffer = Buffer.alloc(0);
     let failure: unknown = null;
     try {
-      body = await readBody(req);
+      body = await readBody(req, site !== null && route === UPLOAD_ROUTE ? maxUploadBytes : MAX_BODY_BYTES);
     } catch (error) {
       failure = error;
     }
-    entry.fields = formFields(req, body);
+    const fields = formFields(req, body);
+    entry.fields = journalFields(fields);
     entry.bodyBytes = body.length;
-    const ex: Exchange = { req, res, method, url, route, query: entry.query, fields: entry.fields, body, entry };
+    const cors = corsHeaders(req.headers.origin, origins);
+    const ex: Exchange = { req, res, method, url, route, query: entry.query, fields, body, entry, cors };
     try {
       if (failure !== null) throw failure;
       if (method === 'OPTIONS') return answerPreflight(ex);
@@ -181,7 +208,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   }
 
   const server = createServer((req, res) => {
-    void handle(req, res);
+    // Whatever one request does wrong, the server stays up for the next.
+    handle(req, res).catch((error: unknown) => {
+      if (!options.quiet) console.error(error);
+      if (res.headersSent) res.destroy();
+      else refuseRequest(res, new HttpError(500, 'The dev server failed on this request'));
+    });
   });
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
@@ -191,6 +223,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     });
   });
   port = (server.address() as AddressInfo).port;
+  const origins = appOrigins(origin(), port);
 
   return {
     port,

@@ -1,4 +1,4 @@
-import { sendFile } from './files.ts';
+import { sendFile, siteFileType } from './files.ts';
 import type { Exchange } from './http.ts';
 import { HttpError, requireField, requireMethod, sendJson } from './http.ts';
 import { safeSegments, uploadPathProblem } from './paths.ts';
@@ -21,5 +21,5 @@ export function handleSiteFile(ex: Exchange, name: string, store: SiteStore): vo
   if (parts === null) throw new HttpError(400, `Refused path ${ex.url.pathname}`);
   const file = store.findSiteFile(name, parts);
   if (file === null) throw new HttpError(404, `${name} has no file ${ex.url.pathname}`);
-  sendFile(ex, file);
+  sendFile(ex, file, siteFileType(file), { 'X-Content-Type-Options': 'nosniff' });
 }

@@ -62,5 +62,7 @@ export interface DevServerOptions {
   dataDir: string;
   fixturesDir?: string;
   distDir?: string;
+  /** The largest upload the host may post, in bytes; a larger one is refused with 413. */
+  maxUploadBytes?: number;
   quiet?: boolean;
 }

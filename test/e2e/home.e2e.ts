@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { WITHHELD } from '../../dev/server/requestRules.ts';
 import { useDemo } from './harness.ts';
 import { sealedRecord, signIn, signInRequests, storedText, toastTexts, waitForHome } from './signInSteps.ts';
 
@@ -44,7 +45,6 @@ describe('administration home', () => {
   it('changes the password in a masked dialog and signs in with the new one next time', async () => {
     demo.server.clearJournal();
     await demo.open();
-    const before = demo.server.readSite('demo').password;
     const page = await signIn(demo);
     await waitForHome(page);
     await expect.poll(() => sealedRecord(page)).not.toBeNull();
@@ -64,7 +64,8 @@ describe('administration home', () => {
 
     await page.reload();
     await waitForHome(page);
-    expect(signInRequests(demo).map((entry) => entry.fields.word)).toEqual([before, 'fresh5678']);
+    // The old password no longer signs in, so reaching home again means the new one was sent.
+    expect(signInRequests(demo).map((entry) => entry.fields.word)).toEqual([WITHHELD, WITHHELD]);
     expect(demo.errors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { WITHHELD } from '../../dev/server/requestRules.ts';
 import { useDemo } from './harness.ts';
 import {
   DEMO_PASSWORD,
@@ -25,7 +26,7 @@ describe('sign-in', () => {
     await page.waitForFunction(() => document.body.dataset.customLook === 'applied');
     const badge = await page.locator('.demo-site-badge').evaluate((el) => getComputedStyle(el).position);
     expect(badge).toBe('fixed');
-    expect(signInRequests(demo).at(-1)?.fields).toEqual({ word: DEMO_PASSWORD });
+    expect(signInRequests(demo).at(-1)?.fields).toEqual({ word: WITHHELD });
     await expect(
       page.evaluate(() => document.querySelector('.main-wrapper')?.classList.contains('show-overlay')),
     ).resolves.toBe(false);
@@ -76,7 +77,7 @@ describe('sign-in', () => {
     await expect.poll(() => sealedRecord(page)).not.toBeNull();
     await page.reload();
     await waitForHome(page);
-    expect(signInRequests(demo).map((entry) => entry.fields.word)).toEqual([DEMO_PASSWORD, DEMO_PASSWORD]);
+    expect(signInRequests(demo).map((entry) => entry.fields.word)).toEqual([WITHHELD, WITHHELD]);
     await expect(page.locator('#agree_to_terms_and_conditions_check_box').isChecked()).resolves.toBe(false);
 
     const stored = await storedText(page);

@@ -3,6 +3,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WITHHELD } from '../../../dev/server/requestRules.ts';
 import { ask, DEMO_AUTH, type Harness, json, signIn, startHarness } from './harness.ts';
 
 let h: Harness;
@@ -39,7 +40,7 @@ describe('journal', () => {
         site: 'demo',
         path: '/updateHotWord',
         query: { authenticationId: DEMO_AUTH },
-        fields: { password: 'harbour77' },
+        fields: { password: WITHHELD },
       },
     ]);
     expect(Number.isNaN(Date.parse(h.server.journal()[0]?.time ?? ''))).toBe(false);
@@ -59,7 +60,7 @@ describe('journal', () => {
     await signIn(h.server, 'demo', 'demo12345');
     const read = h.server.journal();
     if (read[0]) read[0].fields.word = 'changed';
-    expect(h.server.journal()[0]?.fields.word).toBe('demo12345');
+    expect(h.server.journal()[0]?.fields.word).toBe(WITHHELD);
   });
 });
 
@@ -72,10 +73,16 @@ describe('faults', () => {
     { mode: 'nokey' as const, status: 200, isJson: true },
   ])('$mode answers $status until cleared', async ({ mode, status, isJson }) => {
     h.server.setFault('/validateHotWord', mode);
+    const page = `http://127.0.0.1:${h.server.port}`;
     for (let i = 0; i < 2; i += 1) {
-      const answer = await signIn(h.server, 'demo', 'demo12345');
+      const answer = await ask(h.server, {
+        site: 'demo',
+        path: signInPath,
+        form: { word: 'demo12345' },
+        headers: { Origin: page },
+      });
       expect(answer.status).toBe(status);
-      expect(answer.headers['access-control-allow-origin']).toBe('*');
+      expect(answer.headers['access-control-allow-origin']).toBe(page);
       if (isJson) expect(json(answer)).toEqual({});
       else expect(() => JSON.parse(answer.text)).toThrow();
     }
@@ -118,31 +125,81 @@ describe('faults', () => {
 });
 
 describe('CORS', () => {
+  const pageOrigins = (port: number) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`, 'null'];
+
   it.each([
     { site: 'demo', path: `/updateGallerySliderData?authenticationId=${DEMO_AUTH}` },
     { site: 'demo', path: '/__dev/upload?path=%2Fuploads%2Fa.pdf' },
     { site: undefined, path: '/api/public/insertWebsiteAppRequest' },
-  ])('answers a preflight for $path', async ({ site, path }) => {
-    const answer = await ask(h.server, {
-      site,
-      path,
-      method: 'OPTIONS',
-      headers: {
-        Origin: `http://127.0.0.1:${h.server.port}`,
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'content-type',
-      },
-    });
-    expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe('*');
-    expect(answer.headers['access-control-allow-methods']).toContain('POST');
-    expect(answer.headers['access-control-allow-headers']).toBe('content-type');
+  ])('answers a preflight for $path from every origin the app runs from', async ({ site, path }) => {
+    for (const origin of pageOrigins(h.server.port)) {
+      const answer = await ask(h.server, {
+        site,
+        path,
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type',
+          'Access-Control-Request-Private-Network': 'true',
+        },
+      });
+      expect(answer.status).toBe(204);
+      expect(answer.headers['access-control-allow-origin']).toBe(origin);
+      expect(answer.headers['access-control-allow-methods']).toContain('POST');
+      expect(answer.headers['access-control-allow-headers']).toBe('Content-Type');
+      expect(answer.headers['access-control-allow-private-network']).toBeUndefined();
+    }
   });
 
-  it('marks ordinary answers and refusals as readable from any origin', async () => {
-    for (const answer of [await signIn(h.server, 'demo', 'demo12345'), await signIn(h.server, 'nosuch', 'x')]) {
-      expect(answer.headers['access-control-allow-origin']).toBe('*');
+  it('lets the app read answers and refusals, and a request without an origin read nothing more', async () => {
+    const signInFrom = (headers: Record<string, string>, site = 'demo') =>
+      ask(h.server, { site, path: '/validateHotWord/?configurationOnly=true', form: { word: 'demo12345' }, headers });
+    for (const origin of pageOrigins(h.server.port)) {
+      for (const answer of [await signInFrom({ Origin: origin }), await signInFrom({ Origin: origin }, 'nosuch')]) {
+        expect(answer.headers['access-control-allow-origin']).toBe(origin);
+        expect(answer.headers.vary).toBe('Origin');
+      }
     }
+    expect((await signInFrom({})).headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each<{ what: string; origin: (port: number) => string }>([
+    { what: 'another site', origin: () => 'http://attacker.example' },
+    { what: 'https on the page host', origin: (port) => `https://127.0.0.1:${port}` },
+    { what: 'a demo site host', origin: (port) => `http://demo.localhost:${port}` },
+    { what: 'another port of this machine', origin: () => 'http://127.0.0.1:1' },
+    { what: 'a misspelt file origin', origin: () => 'file://' },
+  ])('refuses a request from $what with 403 before it acts', async ({ origin: originAt }) => {
+    const origin = originAt(h.server.port);
+    const before = h.server.readSite('demo').password;
+    const answers = [
+      await ask(h.server, { path: '/__dev/journal', headers: { Origin: origin } }),
+      await ask(h.server, {
+        path: '/__dev/fault',
+        body: JSON.stringify({ path: '/validateHotWord', mode: 'http500' }),
+        headers: { Origin: origin, 'Content-Type': 'text/plain' },
+      }),
+      await ask(h.server, {
+        site: 'demo',
+        path: `/updateHotWord?authenticationId=${DEMO_AUTH}`,
+        form: { password: 'taken0ver' },
+        headers: { Origin: origin },
+      }),
+      await ask(h.server, {
+        site: 'demo',
+        method: 'OPTIONS',
+        path: '/__dev/upload?path=%2Fuploads%2Fa.pdf',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      }),
+    ];
+    for (const answer of answers) {
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect(h.server.readSite('demo').password).toBe(before);
+    expect((await signIn(h.server, 'demo', before)).status).toBe(200);
+    expect(h.server.journal().map((entry) => entry.path)).toEqual(['/validateHotWord/']);
   });
 });
 

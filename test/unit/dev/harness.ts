@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type DevServer, type DevServerOptions, startDevServer } from '../../../dev/server/server.ts';
@@ -51,6 +52,17 @@ export function ask(server: DevServer, { site, method, path, form, body, headers
     );
     req.on('error', reject);
     req.end(payload);
+  });
+}
+
+/** Writes `text` as it stands to the server's socket and gives back everything the server sent before it closed. */
+export function rawRequest(server: DevServer, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1', () => socket.end(text));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('end', () => resolve(Buffer.concat(chunks).toString('latin1')));
+    socket.on('error', reject);
   });
 }
 

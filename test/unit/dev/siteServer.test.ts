@@ -160,7 +160,8 @@ describe('catalogue saves', () => {
     { what: 'no config', fields: { html: good.html }, status: 400 },
     { what: 'no html', fields: { config: good.config }, status: 400 },
     { what: 'config that is a list', fields: { ...good, config: '[]' }, status: 400 },
-    { what: 'an item id as a number', fields: { ...good, config: '{"items":[{"id":1,"category":"1"}]}' }, status: 400 },
+    { what: 'config without items', fields: { ...good, config: '{"id":"productsList"}' }, status: 400 },
+    { what: 'items that are no list', fields: { ...good, config: '{"items":{"1":{"id":"1"}}}' }, status: 400 },
     { what: 'html without subCategories', fields: { ...good, html: '{"items":"","categories":""}' }, status: 400 },
     { what: 'a foreign authenticationId', fields: good, auth: 'nope', status: 403 },
   ])('refuses $what with $status and leaves the stored file as it was', async ({ fields, auth, status }) => {
@@ -169,6 +170,26 @@ describe('catalogue saves', () => {
     expect(answer.status).toBe(status);
     expect(json(answer).success).toBeUndefined();
     expect(readFileSync(siteFile('demo')).equals(before)).toBe(true);
+  });
+
+  // A save hands back the record as it was served, so whatever that record held must not refuse the next save.
+  it.each([
+    { what: 'empty categories as a list', record: { categories: [], items: [] } },
+    { what: 'categories null', record: { categories: null, items: [{ id: '1', category: '1' }] } },
+    { what: 'subCategories as a list', record: { categories: { '1': 'A' }, subCategories: [], items: [] } },
+    { what: 'a subcategory list of numbers', record: { subCategories: { '1': [1, 2] }, items: [] } },
+    { what: 'a category name as a number', record: { categories: { '1': 5 }, items: [] } },
+    {
+      what: 'items that are no objects',
+      record: { categories: { '1': 'A' }, items: [null, 'x', 7, [], { id: '2', category: '1' }] },
+    },
+    { what: 'items with number ids or none', record: { items: [{ id: 1, category: '1' }, { title: 'no id' }] } },
+  ])('takes a record with $what and serves it back as posted', async ({ record }) => {
+    for (let round = 0; round < 2; round += 1) {
+      const answer = await save('/updateProductsListData', { config: JSON.stringify(record), html: good.html });
+      expect(json(answer)).toEqual({ success: true });
+      expect(json(await signIn(h.server, 'demo', 'demo12345')).productsList).toEqual(record);
+    }
   });
 
   it.each<{ what: string; ask: Ask; status: number }>([
@@ -239,6 +260,30 @@ describe('page and file saves', () => {
     expect(contactUs.contentEditables['1']?.properties.find((p) => p.id === 'phone')?.value).toBe('+44 1632 960 000');
   });
 
+  it('a page save treats the ids "constructor" and "toString" as any other', async () => {
+    const site = h.server.readSite('demo');
+    const property = (id: string, value: string) => ({ id, displayName: id, itemType: 'text', value });
+    const aboutUs = {
+      contentEditables: [
+        { id: 'intro', properties: [property('heading', 'Old heading'), property('toString', 'Old text')] },
+        { id: 'constructor', properties: [property('name', 'Old name')] },
+      ],
+    };
+    writeFileAtomic(siteFile('demo'), JSON.stringify({ ...site, configuration: { ...site.configuration, aboutUs } }));
+    const values = () =>
+      (h.server.readSite('demo').configuration.aboutUs as typeof aboutUs).contentEditables.map((editable) =>
+        editable.properties.map((p) => p.value),
+      );
+    const posted = { intro: { heading: 'H' } };
+    expect(
+      json(await save('/updateAboutUsPageData', { config: JSON.stringify({ contentEditables: posted }) })),
+    ).toEqual({ success: true });
+    expect(values()).toEqual([['H', 'Old text'], ['Old name']]);
+    const all = { intro: { heading: 'H2', toString: 'T2' }, constructor: { name: 'N2' } };
+    await save('/updateAboutUsPageData', { config: JSON.stringify({ contentEditables: all }) });
+    expect(values()).toEqual([['H2', 'T2'], ['N2']]);
+  });
+
   it.each([
     { what: 'no contentEditables', config: '{}' },
     { what: 'a value that is not text', config: '{"contentEditables":{"intro":{"heading":5}}}' },
@@ -246,6 +291,11 @@ describe('page and file saves', () => {
     const before = readFileSync(siteFile('demo'));
     expect((await save('/updateAboutUsPageData', { config })).status).toBe(400);
     expect(readFileSync(siteFile('demo')).equals(before)).toBe(true);
+  });
+
+  it('a file save takes the ids as served, numbers and missing ones too', async () => {
+    const config = JSON.stringify({ items: [{ id: 4 }, {}, { id: null }, 'x', { id: 'price-list' }] });
+    expect(json(await save('/updateFileUploads', { config }))).toEqual({ success: true });
   });
 
   it('a file save points a replaced file at its new upload, whatever its new type', async () => {
