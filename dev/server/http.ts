@@ -13,7 +13,7 @@ export interface Exchange {
   readonly fields: Record<string, string>;
   readonly body: Buffer;
   readonly entry: JournalEntry;
-  /** The CORS headers of every answer: empty unless the request came from an origin the app runs from. */
+  /** The CORS headers of every answer: they let the page read it only when it came from an origin the app runs from. */
   readonly cors: Readonly<Record<string, string>>;
 }
 
@@ -75,7 +75,7 @@ export function formFields(req: IncomingMessage, body: Buffer): Record<string, s
   return recordOf(new URLSearchParams(body.toString('utf8')));
 }
 
-/** CORS headers that let `origin` read an answer, or none when the app does not run from it. */
+/** CORS headers that let `origin` read an answer when the app runs from it, and nobody else. */
 export function corsHeaders(origin: string | undefined, appOrigins: ReadonlySet<string>): Record<string, string> {
   return origin !== undefined && appOrigins.has(origin)
     ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
