@@ -51,7 +51,8 @@ async function backToMenu(page: Page): Promise<void> {
 async function pickFile(page: Page, fileId: string, name: string): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.tap(`[file-id="${fileId}"]`)]);
   await chooser.setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(`new ${name}`) });
-  await expect.poll(() => page.locator(FILES).getAttribute('disabled')).toBeNull();
+  // The file list stays disabled until the host's answer to the pick has been taken in.
+  await expect.poll(() => page.locator(`${FILES} .file-upload-container`).getAttribute('disabled')).toBeNull();
 }
 
 async function saveFiles(page: Page): Promise<void> {
