@@ -12,6 +12,7 @@ import type { FileIndex } from './files/fileRecord.ts';
 import { fileUploadsTable } from './files/fileUploadsTable.ts';
 import { holdControl, isBusy, releaseControl } from './page/busyGuard.ts';
 import { showMessage } from './page/messages.ts';
+import { type SaveTarget, saveTarget } from './page/saveTarget.ts';
 import type { ManagerConfig, SectionManager } from './page/sections.ts';
 import { page } from './page/state.ts';
 import { uploadPendingFiles } from './page/uploads.ts';
@@ -97,20 +98,21 @@ export class FileUploads implements SectionManager {
   private startSave(save: HTMLElement): void {
     if (isBusy(save) || !window.confirm(CONFIRM_SAVE)) return;
     holdControl(save);
+    const site = saveTarget();
     // Collected before the upload step empties `newFiles`, so the record names exactly the files handed over.
     this.getUploadFilesConfiguration((record) =>
       this.uploadNewFileInFileUploads(() => {
         releaseControl(save);
-        this.saveFileUploadsConfiguration(record);
+        this.saveFileUploadsConfiguration(record, site);
       }),
     );
   }
 
   /** Hands every waiting file to the host, emptying `newFiles`, and continues once it answers. */
   uploadNewFileInFileUploads(callback: () => void): this {
-    const handOver = new Map(Array.from(this.newFiles, ([targetPath, file]) => [file.tempId, targetPath]));
+    const entries = Array.from(this.newFiles, ([targetPath, { tempId }]) => ({ tempId, targetPath }));
     this.newFiles.clear();
-    uploadPendingFiles(handOver, callback);
+    uploadPendingFiles(entries, callback);
     return this;
   }
 
@@ -119,8 +121,9 @@ export class FileUploads implements SectionManager {
     return this;
   }
 
-  saveFileUploadsConfiguration(record: SavedFileUploadsRecord): this {
-    void updatePage(page.root, '/updateFileUploads', page.authenticationId, record).then((outcome) =>
+  /** Posts to the site the Save was touched for, which the upload step may have outlasted. */
+  saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget): this {
+    void updatePage(site.root, '/updateFileUploads', site.authenticationId, record).then((outcome) =>
       this.reportSave(outcome, record),
     );
     return this;

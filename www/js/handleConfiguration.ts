@@ -11,7 +11,9 @@ import { askNewPassword } from './home/passwordDialog.ts';
 import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
 import { showMessage } from './page/messages.ts';
 import { type EditorCallback, type Home, page } from './page/state.ts';
+import { dropWaitingUploads } from './page/uploads.ts';
 import { hide, show } from './page/visibility.ts';
+import { textOf } from './pages/values.ts';
 import { off, on } from './platform/events.ts';
 import { nativeHost } from './platform/nativeHost.ts';
 import { isSet, isSuccess, type Reply } from './platform/requests.ts';
@@ -75,7 +77,8 @@ export class HandleConfiguration implements Home, EditorHostView {
     this.elements = { mainWrapper: page.container };
     page.noImage = '';
     page.videoIcon = './img/video-icon.png';
-    page.authenticationId = typeof this.config.authenticationId === 'string' ? this.config.authenticationId : '';
+    // Opaque to the app: a number in the reply is sent as its text, like any other id.
+    page.authenticationId = textOf(this.config.authenticationId);
     this.administratorArea = this.config.administratorArea;
     this._creation.createHTMLEditorContainer(this);
     this._creation.createAppNavigateWindow(this);
@@ -205,6 +208,7 @@ export class HandleConfiguration implements Home, EditorHostView {
     if (backToMainNavigationButton) off(backToMainNavigationButton);
     destroySectionManagers(page.managers);
     page.managers = {};
+    dropWaitingUploads();
     const reportField = page.reportProblemWebsiteIdInput;
     if (reportField) {
       reportField.value = '';

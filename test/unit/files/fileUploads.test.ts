@@ -254,6 +254,22 @@ describe('save', () => {
     ]);
   });
 
+  it('uploads both rows the host gave one id, and posts where the Save was touched', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const manager = build(files);
+    pick(manager, 'brochure', { size: 1, tempId: 'same', extension: 'pdf' });
+    pick(manager, '7', { size: 1, tempId: 'same', extension: 'odt' });
+    pressSave(manager);
+    expect(host.uploadFilesToServer).toHaveBeenCalledExactlyOnceWith('same:/uploads/brochure.pdf,same:/uploads/7.odt');
+    page.root = 'http://other.localhost:8080';
+    page.authenticationId = 'other-auth';
+    window.uploadFilesToServerDone();
+    await settle();
+    expect(sent.map(({ url }) => url)).toEqual([
+      'http://demo.localhost:8080/updateFileUploads?authenticationId=auth-7',
+    ]);
+  });
+
   it('lists a repeated id once, and both of its rows use the later limit', async () => {
     const { sent } = stubFetch(() => ({ success: true }));
     const manager = build({ items: [item('x', 'pdf', 5), item('y', 'pdf'), item('x', 'txt', 1)] });

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandleConfiguration } from '../../../www/js/handleConfiguration.ts';
+import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
 import type { ManagerConfig, SectionKey } from '../../../www/js/page/sections.ts';
 import { page } from '../../../www/js/page/state.ts';
+import { uploadPendingFiles } from '../../../www/js/page/uploads.ts';
 import { sectionManagers } from '../../../www/js/sectionManagers.ts';
 import {
   deleteSignInRecord,
@@ -152,6 +154,18 @@ describe('the sections the home offers', () => {
     expect(document.querySelector('.app-title-container')?.textContent).toBe('demo.localhost');
   });
 
+  it.each<[string, unknown, string]>([
+    ['a text', 'auth-1', 'auth-1'],
+    ['a number', 12345, '12345'],
+    ['the number 0', 0, '0'],
+    ['absent', undefined, ''],
+    ['an object', { id: 1 }, ''],
+  ])('sends an authenticationId that is %s as its text', (_case, authenticationId, sent) => {
+    new HandleConfiguration(siteConfiguration({ authenticationId }));
+    expect(page.authenticationId).toBe(sent);
+    expect(host.setCurrentWebsiteData.mock.calls).toEqual([['http://demo.localhost', sent]]);
+  });
+
   it.each([undefined, null, false, 0, ''])('refuses a configuration whose administratorArea is %j', async (area) => {
     await storeSignInRecordIfAbsent({ websiteId: 'demo.localhost', hotWord: 'demo12345' });
     page.container.classList.add('show-overlay');
@@ -285,6 +299,17 @@ describe('logout', () => {
 
   beforeEach(() => {
     page.initializeApp = undefined;
+  });
+
+  it('drops a save still waiting for the host, so its answer after logout posts nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    installHostCallbacks(window);
+    const home = await signIn('demo.localhost', siteConfiguration());
+    const goesOn = vi.fn();
+    uploadPendingFiles([{ tempId: 'tmp1', targetPath: '/uploads/menu.pdf' }], goesOn);
+    touch(home.elements.logoutButton, 'touchend');
+    window.uploadFilesToServerDone({ uploaded: 1 });
+    expect(goesOn).not.toHaveBeenCalled();
   });
 
   it('tears the home down and leaves exactly one of everything after a second sign-in', async () => {

@@ -1,34 +1,83 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
-import { uploadPendingFiles } from '../../../www/js/page/uploads.ts';
+import { dropWaitingUploads, uploadPendingFiles } from '../../../www/js/page/uploads.ts';
 import { isSafePathPart } from '../../../www/js/platform/uploadPaths.ts';
 import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
 
+const entry = (tempId: string, targetPath: string) => ({ tempId, targetPath });
+
 describe('upload step', () => {
+  let host: ReturnType<typeof installFakeHost>;
+  beforeEach(() => {
+    installHostCallbacks(window);
+    host = installFakeHost();
+  });
   afterEach(removeFakeHost);
 
-  it('hands the list in map order, empties the map at once and goes on when the host answers', () => {
-    installHostCallbacks(window);
-    const host = installFakeHost();
-    const pending = new Map([
-      ['tmp2', '/pages/gallery/11.jpg'],
-      ['tmp1', '/pages/gallery/12.png'],
-    ]);
+  it('hands one entry per pending file in the given order, a repeated host id too, and goes on at the answer', () => {
     const then = vi.fn();
-    uploadPendingFiles(pending, then);
-    expect(host.uploadFilesToServer).toHaveBeenCalledWith('tmp2:/pages/gallery/11.jpg,tmp1:/pages/gallery/12.png');
-    expect(pending.size).toBe(0);
+    uploadPendingFiles(
+      [entry('tmp2', '/pages/gallery/11.jpg'), entry('tmp1', '/pages/gallery/12.png'), entry('tmp2', '/uploads/a.pdf')],
+      then,
+    );
+    expect(host.uploadFilesToServer).toHaveBeenCalledExactlyOnceWith(
+      'tmp2:/pages/gallery/11.jpg,tmp1:/pages/gallery/12.png,tmp2:/uploads/a.pdf',
+    );
     expect(then).not.toHaveBeenCalled();
     window.uploadFilesToServerDone({ anything: 'at all' });
     expect(then).toHaveBeenCalledOnce();
   });
 
   it('goes on at once when nothing is pending', () => {
-    const host = installFakeHost();
     const then = vi.fn();
-    uploadPendingFiles(new Map(), then);
+    uploadPendingFiles([], then);
     expect(then).toHaveBeenCalledOnce();
     expect(host.uploadFilesToServer).not.toHaveBeenCalled();
+  });
+
+  it('hands a second upload over only once the first is answered, and each save goes on with its own answer', () => {
+    const order: string[] = [];
+    uploadPendingFiles([entry('f1', '/uploads/menu.pdf')], () => order.push('files'));
+    uploadPendingFiles([entry('g1', '/pages/gallery/3.jpg')], () => order.push('gallery'));
+    expect(host.uploadFilesToServer.mock.calls).toEqual([['f1:/uploads/menu.pdf']]);
+
+    window.uploadFilesToServerDone();
+    expect(order).toEqual(['files']);
+    expect(host.uploadFilesToServer.mock.calls).toEqual([['f1:/uploads/menu.pdf'], ['g1:/pages/gallery/3.jpg']]);
+
+    window.uploadFilesToServerDone();
+    expect(order).toEqual(['files', 'gallery']);
+  });
+
+  it('takes a repeated answer to one upload for nothing, so the next save still waits for its own', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    uploadPendingFiles([entry('a', '/uploads/a.pdf')], first);
+    const answerToFirst = window.uploadFilesToServerCallBack;
+    window.uploadFilesToServerDone();
+    uploadPendingFiles([entry('b', '/uploads/b.pdf')], second);
+    answerToFirst?.({});
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    window.uploadFilesToServerDone();
+    expect(second).toHaveBeenCalledOnce();
+  });
+
+  it('at logout drops every waiting save; the held upload’s answer goes on with nothing and frees the host', () => {
+    const dropped = vi.fn();
+    uploadPendingFiles([entry('a', '/uploads/a.pdf')], dropped);
+    uploadPendingFiles([entry('b', '/uploads/b.pdf')], dropped);
+    dropWaitingUploads();
+
+    const next = vi.fn();
+    uploadPendingFiles([entry('c', '/uploads/c.pdf')], next);
+    // The host still holds the first upload: the next sign-in's waits for that answer.
+    expect(host.uploadFilesToServer.mock.calls).toEqual([['a:/uploads/a.pdf']]);
+    window.uploadFilesToServerDone();
+    expect(dropped).not.toHaveBeenCalled();
+    expect(host.uploadFilesToServer.mock.calls).toEqual([['a:/uploads/a.pdf'], ['c:/uploads/c.pdf']]);
+    expect(next).not.toHaveBeenCalled();
+    window.uploadFilesToServerDone();
+    expect(next).toHaveBeenCalledOnce();
   });
 });
 

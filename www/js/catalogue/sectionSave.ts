@@ -1,5 +1,6 @@
 // The section save: confirmation, collect from the screens, upload of picked media, site markup, request.
 import { showMessage } from '../page/messages.ts';
+import { saveTarget } from '../page/saveTarget.ts';
 import { page } from '../page/state.ts';
 import { isSuccess, type Outcome } from '../platform/requests.ts';
 import { updateCatalogue } from '../platform/siteServer.ts';
@@ -41,10 +42,11 @@ export function collectConfiguration(manager: CatalogueManager, then: (items: It
 export function saveConfiguration(manager: CatalogueManager, items: ItemRecord[]): void {
   const record = manager.collectedRecord;
   if (!record) return;
+  const site = saveTarget();
   manager.uploadItems(items, () => {
     const html = manager.createSiteMarkup(record);
     const { savePath } = manager.profile;
-    void updateCatalogue(page.root, savePath, page.authenticationId, record, html).then((outcome) =>
+    void updateCatalogue(site.root, savePath, site.authenticationId, record, html).then((outcome) =>
       reportOutcome(manager, outcome),
     );
   });

@@ -1,4 +1,5 @@
 import { showMessage } from '../page/messages.ts';
+import { saveTarget } from '../page/saveTarget.ts';
 import type { ManagerConfig, SectionManager } from '../page/sections.ts';
 import { page } from '../page/state.ts';
 import { off, on } from '../platform/events.ts';
@@ -98,7 +99,8 @@ export abstract class PageEditor implements SectionManager {
 
   savePageConfiguration(record: SavedPageRecord): this {
     page.handleConfiguration?.showOverlay();
-    void updatePage(page.root, this.profile.savePath, page.authenticationId, record).then((outcome) =>
+    const site = saveTarget();
+    void updatePage(site.root, this.profile.savePath, site.authenticationId, record).then((outcome) =>
       this.reportSave(outcome),
     );
     return this;

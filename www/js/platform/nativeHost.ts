@@ -25,7 +25,13 @@ export function nativeHost(): AndroidHost | undefined {
   return window.Android ?? undefined;
 }
 
-/** The upload list the host expects: `tempId:targetPath` entries joined by commas, in map order. */
-export function uploadList(pending: ReadonlyMap<string, string>): string {
-  return Array.from(pending, ([tempId, target]) => `${tempId}:${target}`).join(',');
+/** One picked file and where on the site the host puts it. */
+export interface UploadEntry {
+  readonly tempId: string;
+  readonly targetPath: string;
+}
+
+/** The upload list the host expects: `tempId:targetPath` entries joined by commas, in the order given. */
+export function uploadList(entries: readonly UploadEntry[]): string {
+  return entries.map(({ tempId, targetPath }) => `${tempId}:${targetPath}`).join(',');
 }

@@ -214,6 +214,18 @@ describe('upload step and outcomes', () => {
     expect(home.hideOverlay).toHaveBeenCalledOnce();
   });
 
+  it('posts to the site and id of the Save, though another sign-in changed them before the upload answer', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(makers.products, { categories: { 1: 'A' }, items: [item('1', '1')] });
+    s.manager.pendingUploads.set('/pages/products/1.jpg', 'pick');
+    s.save();
+    page.root = 'http://other.test';
+    page.authenticationId = 'other-auth';
+    window.uploadFilesToServerDone();
+    await settle();
+    expect(sent.map(({ url }) => url)).toEqual(['http://site.test/updateProductsListData?authenticationId=auth-7']);
+  });
+
   it.each([
     ['gallery', '/updateGallerySliderData', { success: true }, 'Configuration Updated', true],
     ['gallery', '/updateGallerySliderData', { success: false }, 'Configuration not updated, Please try again', false],

@@ -26,6 +26,20 @@ describe('catalogue upload step', () => {
     expect(then).toHaveBeenCalledOnce();
   });
 
+  it('hands an entry for each item when the host gave two picks one id', () => {
+    installHostCallbacks(window);
+    const host = installFakeHost();
+    const pending = new Map([
+      ['/pages/products/4.jpg', 'same'],
+      ['/pages/products/9.png', 'same'],
+    ]);
+    uploadItems(pending, vi.fn());
+    expect(host.uploadFilesToServer).toHaveBeenCalledExactlyOnceWith(
+      'same:/pages/products/4.jpg,same:/pages/products/9.png',
+    );
+    window.uploadFilesToServerDone();
+  });
+
   it('goes on at once without calling the host when nothing was picked', () => {
     const host = installFakeHost();
     const then = vi.fn();

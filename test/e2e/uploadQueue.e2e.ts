@@ -1,0 +1,197 @@
+import type { Locator, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type DemoSession, useDemo } from './harness.ts';
+import { signIn, waitForHome } from './signInSteps.ts';
+
+const FILES = '#file_uploads_category_container';
+const GALLERY = '#category_container';
+const PRODUCTS = '#product_category_container';
+const PHOTO = 'dev/fixtures/files/demo/pages/gallery/30562.jpg';
+const SAVE_PATHS = /^\/update/;
+// The products and services windows carry the service names of these classes.
+const BACK_HEADER = '.items-container-navigate-back-header, .service-items-container-navigate-back-header';
+const SAVE_BUTTON = '.save-configuration-button, .save-service-configuration-button';
+
+/**
+ * Holds each file the host stand-in posts to a site until the test lets it through, so the host's upload answer
+ * comes when the test says.
+ */
+async function holdUploads(page: Page) {
+  const held: Route[] = [];
+  await page.route('**/__dev/upload?**', (route) => {
+    held.push(route);
+  });
+  return {
+    waitFor: (count: number) => expect.poll(() => held.length).toBe(count),
+    async release(): Promise<void> {
+      const route = held.shift();
+      if (!route) throw new Error('no upload is held');
+      await route.continue();
+    },
+  };
+}
+
+async function signedIn(demo: DemoSession, site = 'demo'): Promise<Page> {
+  const page = await signIn(demo, site);
+  await waitForHome(page);
+  return page;
+}
+
+async function openSection(page: Page, windowId: string): Promise<void> {
+  await page.tap(`[data-target="${windowId.slice(1)}"]`);
+  await page.locator(windowId).waitFor({ state: 'visible' });
+}
+
+async function backToMenu(page: Page): Promise<void> {
+  await page.tap('#back_to_main_navigation_container');
+  await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
+}
+
+/** Picks a file for a file row through the host stand-in's file input. */
+async function pickFile(page: Page, fileId: string, name: string): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.tap(`[file-id="${fileId}"]`)]);
+  await chooser.setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(`new ${name}`) });
+  // The file list stays disabled until the host's answer to the pick has been taken in.
+  await expect.poll(() => page.locator(`${FILES} .file-upload-container`).getAttribute('disabled')).toBeNull();
+}
+
+async function saveFiles(page: Page): Promise<void> {
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.tap(`${FILES} .content-editor-save-configuration-button-container`);
+}
+
+/** Opens an item's pane in a catalogue section and touches its picture's edit button, which opens the chooser. */
+async function editPicture(page: Page, win: string, category: string, itemId: string) {
+  await page.locator(`${win} .category-element-container[category-id="${category}"] .category-text`).tap();
+  const view = page.locator(`${win} .items-by-category[category-id="${category}"]`);
+  await view.locator(`.thumb-nail-image-container[item-id="${itemId}"] img`).tap();
+  const pane = view.locator(`.item-description-container[item-id="${itemId}"]`);
+  await pane.waitFor({ state: 'visible' });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    pane.locator('.item-description-image-edit-button').tap(),
+  ]);
+  return { pane, chooser };
+}
+
+/** Closes the pane once its new picture shows, and goes back to the category list. */
+async function closePane(page: Page, win: string, pane: Locator): Promise<void> {
+  await expect.poll(() => pane.locator('.item-description-image').getAttribute('src')).toMatch(/^data:image/);
+  await pane.locator('.description-done-button').tap();
+  await page.locator(win).locator(BACK_HEADER).tap();
+}
+
+async function saveCatalogue(page: Page, win: string): Promise<void> {
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.locator(win).locator(SAVE_BUTTON).tap();
+}
+
+function saveRequests(demo: DemoSession) {
+  return demo.server.journal().filter((entry) => SAVE_PATHS.test(entry.path));
+}
+
+function uploadedPaths(demo: DemoSession) {
+  return demo.server
+    .journal()
+    .filter((entry) => entry.path === '/__dev/upload' && entry.status === 200)
+    .map((entry) => `${entry.site}:${entry.query.path}`);
+}
+
+/** Signs in to the demo and saves a new file for a row; the host holds the upload, and the menu shows again. */
+async function fileSaveHeldByHost(demo: DemoSession, fileId: string, name: string) {
+  await demo.open();
+  const page = await signedIn(demo);
+  const uploads = await holdUploads(page);
+  await openSection(page, FILES);
+  await pickFile(page, fileId, name);
+  await saveFiles(page);
+  await uploads.waitFor(1);
+  await backToMenu(page);
+  return { page, uploads };
+}
+
+describe('uploads and section saves', () => {
+  const demo = useDemo();
+
+  it('posts nothing when the upload of a save answers after logout and a sign-in to another site', async () => {
+    const { page, uploads } = await fileSaveHeldByHost(demo, 'price-list', 'prices-2027.pdf');
+    await page.tap('#logout_button_container');
+    await page.locator('#login_button').waitFor({ state: 'visible' });
+    await signedIn(demo, 'empty');
+    demo.server.clearJournal();
+    await uploads.release();
+    await expect.poll(() => uploadedPaths(demo)).toEqual(['demo:/uploads/price-list.pdf']);
+    // Time for a save that the answer would have let go on to reach the server.
+    await page.waitForTimeout(500);
+    expect(saveRequests(demo)).toEqual([]);
+    expect(demo.server.readSite('empty').posted).toBeUndefined();
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('lets a gallery save wait for a file-uploads upload, and each posts after its own upload', async () => {
+    const { page, uploads } = await fileSaveHeldByHost(demo, 'opening-hours', 'hours.txt');
+    await openSection(page, GALLERY);
+    demo.server.clearJournal();
+    const { pane, chooser } = await editPicture(page, GALLERY, '1', '48142');
+    await chooser.setFiles(PHOTO);
+    await closePane(page, GALLERY, pane);
+    await saveCatalogue(page, GALLERY);
+    await expect.poll(() => page.locator('.main-wrapper.show-overlay').count()).toBe(1);
+    // The host holds the first upload: the gallery's waits on the page.
+    await page.waitForTimeout(300);
+    await uploads.waitFor(1);
+
+    await uploads.release();
+    await expect.poll(() => saveRequests(demo).map((entry) => entry.path)).toEqual(['/updateFileUploads']);
+    await uploads.waitFor(1);
+    await page.waitForTimeout(300);
+    expect(saveRequests(demo).map((entry) => entry.path)).toEqual(['/updateFileUploads']);
+
+    await uploads.release();
+    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+    expect(saveRequests(demo).map((entry) => entry.path)).toEqual(['/updateFileUploads', '/updateGallerySliderData']);
+    expect(uploadedPaths(demo)).toEqual(['demo:/uploads/opening-hours.txt', 'demo:/pages/gallery/48142.jpg']);
+    const site = demo.server.readSite('demo');
+    expect(site.posted?.fileUploads).toMatchObject({
+      items: expect.arrayContaining([
+        { id: 'opening-hours', extension: 'txt', uploadedFile: '/uploads/opening-hours.txt' },
+      ]),
+    });
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('uploads two picks that the host gave one id, each to its own path', async () => {
+    await demo.open();
+    const page = await signedIn(demo);
+    await openSection(page, FILES);
+    await pickFile(page, '3', 'menu.pdf');
+    // The host answers the second pick with the id it gave the first.
+    await Promise.all([page.waitForEvent('filechooser'), page.tap('[file-id="4"]')]);
+    await page.evaluate(() => window.fileChooserDone(null, { size: 10, tempId: 'tmp1', extension: 'pdf' }));
+    demo.server.clearJournal();
+    await saveFiles(page);
+    await page.locator('.dev-toast', { hasText: 'Files uploaded to the server' }).waitFor();
+    expect(uploadedPaths(demo)).toEqual(['demo:/uploads/3.pdf', 'demo:/uploads/4.pdf']);
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('uploads two product pictures that the host gave one id, each to its own path', async () => {
+    await demo.open();
+    const page = await signedIn(demo);
+    await openSection(page, PRODUCTS);
+    const first = await editPicture(page, PRODUCTS, '1', '3104');
+    await first.chooser.setFiles(PHOTO);
+    await closePane(page, PRODUCTS, first.pane);
+    const second = await editPicture(page, PRODUCTS, '1', '3102');
+    await page.evaluate(() => {
+      const preview = document.querySelector<HTMLImageElement>('.item-description-container[item-id="3104"] img');
+      window.imageChooserDone(null, { size: 10, tempId: 'tmp1', dataURI: preview?.src ?? '' });
+    });
+    await closePane(page, PRODUCTS, second.pane);
+    demo.server.clearJournal();
+    await saveCatalogue(page, PRODUCTS);
+    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+    expect(uploadedPaths(demo)).toEqual(['demo:/pages/products/3104.jpg', 'demo:/pages/products/3102.jpg']);
+    expect(demo.errors).toEqual([]);
+  });
+});
