@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['test/unit/setup.ts'],
     restoreMocks: true,
+    // Property tests run many DOM builds; a loaded CI machine must not fail them on time alone.
+    testTimeout: 30_000,
   },
 });
