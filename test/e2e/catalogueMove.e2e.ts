@@ -1,43 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
+import { section, shot } from './sectionSteps.ts';
 import { signIn, waitForHome } from './signInSteps.ts';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Selectors and steps inside one section window, named by the window's id. */
-function section(page: Page, windowId: string) {
-  const root = `#${windowId}`;
-  const view = (slotId: string) => `${root} .items-by-category[category-id="${slotId}"]`;
-  return {
-    root,
-    view,
-    async open(): Promise<void> {
-      await page.tap(`[data-target="${windowId}"]`);
-      await page.locator(root).waitFor({ state: 'visible' });
-    },
-    async openCategory(slotId: string): Promise<void> {
-      await page.tap(`${root} .category-element-container[category-id="${slotId}"] .category-text`);
-      await page.locator(view(slotId)).waitFor({ state: 'visible' });
-      // The opening closes and resets the move chooser on timers of its own.
-      await page.waitForTimeout(350);
-    },
-    async openItem(slotId: string, itemId: string): Promise<void> {
-      await page.tap(`${view(slotId)} .thumb-nail-container [item-id="${itemId}"] img`);
-      await page.locator(`${view(slotId)} .items-description-container > [item-id="${itemId}"]`).waitFor();
-      await page.waitForTimeout(400);
-    },
-    back: () => page.tap(`${root} [class*="items-container-navigate-back-header-text"]`),
-    tiles: (slotId: string) =>
-      page
-        .locator(`${view(slotId)} .thumb-nail-container > [item-id]`)
-        .evaluateAll((found) => found.map((tile) => tile.getAttribute('item-id'))),
-  };
-}
 
 describe('moving products and editing subcategories', () => {
   const demo = useDemo();

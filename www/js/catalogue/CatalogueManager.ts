@@ -30,11 +30,12 @@ import * as categoryOperations from './categoryOperations.ts';
 import { buildCategoryView } from './categoryView.ts';
 import { type CreationGroup, creationGroup, type SharedBuilderName } from './creation.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
+import { counterKindOf } from './itemCounters.ts';
 import * as itemEditing from './itemEditing.ts';
 import * as mediaPick from './mediaPick.ts';
 import * as moveChooser from './moveChooser.ts';
 import type { HandleRole, SectionProfile } from './profile.ts';
-import { type CatalogueRecord, type ItemRecord, isObject, textOf, VIDEO_ITEM } from './record.ts';
+import { type CatalogueRecord, type ItemRecord, isObject, textOf } from './record.ts';
 import * as sectionSave from './sectionSave.ts';
 import { isSwitchOn, limitWithoutDefault, valueOrDefault } from './settings.ts';
 import * as subcategories from './subcategories.ts';
@@ -154,11 +155,10 @@ export class CatalogueManager implements SectionManager {
     return !this.profile.isGallery && this.recordAllowsSubcategories;
   }
 
-  /** The item limit test: admits a tile of `itemType` and counts it, or refuses it. */
-  admitTile(itemType: string | undefined): boolean {
-    const video = this.profile.isGallery && itemType === VIDEO_ITEM;
-    const kind = video ? 'videos' : 'images';
-    if (this.counters[kind] >= this.limits[kind]) return false;
+  /** The item limit test: admits a tile of `itemType` and counts it, or refuses it; `heldAside` places are taken. */
+  admitTile(itemType: string | undefined, heldAside = 0): boolean {
+    const kind = counterKindOf(this, itemType);
+    if (this.counters[kind] + heldAside >= this.limits[kind]) return false;
     this.counters[kind] += 1;
     return true;
   }

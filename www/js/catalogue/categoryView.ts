@@ -4,6 +4,7 @@ import { inOneSanitizerPass } from '../platform/sanitize.ts';
 import { build } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
+import { counterKindOf, heldAsideByLimit } from './itemCounters.ts';
 import { entriesInMapOrder } from './mapOrder.ts';
 import { pictureOf } from './pictures.ts';
 import { type ItemRecord, textOf } from './record.ts';
@@ -127,14 +128,17 @@ export function createAddItemButton(grid: HTMLElement, manager: CatalogueManager
   tile.append(build(manager, 'div', 'itemAddButton'));
 }
 
-/** An item tile at the end of the grid when the item limit of its kind admits it; else the notice and false. */
+/**
+ * A new item's tile at the end of the grid when the item limit of its kind admits it, counting the stored items it
+ * refused at load; else the notice and false.
+ */
 export function createThumbNailImageContainer(
   grid: HTMLElement,
   itemId: string,
   itemType: string | undefined,
   manager: CatalogueManager,
 ): HTMLElement | false {
-  if (!manager.admitTile(itemType)) {
+  if (!manager.admitTile(itemType, heldAsideByLimit(manager, counterKindOf(manager, itemType)))) {
     showMessage(LIMIT_REACHED_TEXT, LIMIT_REACHED_MS);
     return false;
   }

@@ -13,7 +13,8 @@ export type SetAsideReason = 'noSlot' | 'duplicate' | 'limit' | 'unreadable';
 
 /**
  * A stored item that no screen shows. The save writes each back unchanged, in stored order, right after the
- * nearest item before it in the stored `items` that is still written (or first), so no stored item is lost.
+ * nearest item before it in the stored `items` that is still written (or first), so no stored item is lost; an
+ * earlier copy of a shown item goes right before the shown one, so it stays hidden behind it.
  */
 export interface SetAsideItem {
   readonly item: unknown;

@@ -1,5 +1,5 @@
 import type { CatalogueManager } from './CatalogueManager.ts';
-import { VIDEO_ITEM } from './record.ts';
+import { isObject, textOf, VIDEO_ITEM } from './record.ts';
 
 export type CounterKind = 'images' | 'videos';
 
@@ -11,4 +11,16 @@ export function counterKindOf(manager: CatalogueManager, itemType: string | null
 /** Frees `by` places of the item limit; a counter never goes below the tiles that exist, so not below 0. */
 export function lowerCounter(manager: CatalogueManager, kind: CounterKind, by = 1): void {
   manager.counters[kind] = Math.max(0, manager.counters[kind] - by);
+}
+
+/**
+ * Stored items of `kind` that the item limit refused at load. The save writes them back and the next load admits
+ * items in id order, not in the order they were added, so an Add must leave room for them: else a new item could
+ * take a place at the next load that one of them takes first, and drop off the site at the save after.
+ */
+export function heldAsideByLimit(manager: CatalogueManager, kind: CounterKind): number {
+  return manager.setAsideItems.filter(
+    ({ item, reason }) =>
+      reason === 'limit' && counterKindOf(manager, isObject(item) ? textOf(item.itemType) : undefined) === kind,
+  ).length;
 }

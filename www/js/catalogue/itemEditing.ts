@@ -1,4 +1,6 @@
 // Adding and deleting items, and the title and description modes of a description pane.
+
+import { isEmptyEditingArea } from '../editor/emptyArea.ts';
 import { slideAsideAndHide } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import { page } from '../page/state.ts';
@@ -181,11 +183,11 @@ export function changeDescriptionMode(manager: CatalogueManager, mode: string, i
   } else {
     // Only an open editor holds markup, so a view switch from BACK or the back header copies nothing.
     const area = page.htmlEditorArea;
-    const markup = area?.innerHTML ?? '';
-    if (markup.trim() !== '') {
+    if (area && !isEmptyEditingArea(area)) {
+      const markup = area.innerHTML;
       setSafeMarkup(shown, markup);
       field.value = markup;
-      area?.replaceChildren();
+      area.replaceChildren();
     }
   }
   showViewRow(viewRow, editRow);

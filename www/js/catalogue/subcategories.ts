@@ -1,4 +1,5 @@
 // The subcategory editor's behaviour: showing it, storing the edited list and rebuilding what shows the list.
+import { camelize } from '../page/camelize.ts';
 import { hide, show } from '../page/visibility.ts';
 import { off } from '../platform/events.ts';
 import { childOfClass, childWith, classOf } from './build.ts';
@@ -50,8 +51,8 @@ export function saveNewSubcategoriesList(manager: CatalogueManager): void {
 
 /**
  * Rebuilds, for the open category, the chooser template, the copies in its panes, its editor and its list in the
- * move chooser. A pane keeps the subcategory its item was loaded with while the new list still offers it; items
- * added or moved in since are not in the index under this category and show the first option.
+ * move chooser. A pane keeps the subcategory it shows while the new list still offers it; else the one its item
+ * was loaded with, when offered; else the first option.
  */
 export function modifySubcategoryChoosersAndManageWindow(manager: CatalogueManager, names: readonly string[]): void {
   const slotId = manager.activeCategory;
@@ -63,12 +64,16 @@ export function modifySubcategoryChoosersAndManageWindow(manager: CatalogueManag
 
   const chooserHolderClass = classOf(manager, 'subcategoryChooserContainer');
   const stored = manager.itemsIndex.get(slotId);
+  const offered = new Set(names.map(camelize));
   const panes = childOfClass(view, classOf(manager, 'itemsDescriptionContainer'))?.children ?? [];
   for (const pane of panes) {
     const holder = childOfClass(pane, chooserHolderClass);
     if (!holder) continue;
+    // What a pane shows is what the save writes: a list edit keeps it while the new list still offers it.
+    const current = holder.querySelector('select')?.value;
     const itemId = pane.getAttribute('item-id') ?? '';
-    const copy = copyChooserFor(manager, slotId, textOf(stored?.get(itemId)?.subCategory));
+    const selected = current !== undefined && offered.has(current) ? current : textOf(stored?.get(itemId)?.subCategory);
+    const copy = copyChooserFor(manager, slotId, selected);
     holder.replaceChildren(...(copy ? [copy] : []));
   }
 

@@ -2,6 +2,7 @@ import { make } from '../platform/elements.ts';
 import { attachRichTextEditor } from '../platform/richTextEditor.ts';
 import { readEditorOptions } from './editorOptions.ts';
 import type { EditorSettings } from './editorTable.ts';
+import { isEmptyEditingArea } from './emptyArea.ts';
 import { createToolbar } from './toolbar.ts';
 
 /** One opened editor: its root element, its editing area, and its markup. */
@@ -11,13 +12,6 @@ export interface EditorControl {
   getMarkup(): string;
   setMarkup(markup: string): void;
   destroy(): void;
-}
-
-// Content that shows nothing but is more than white space: a picture or a rule counts as content.
-const VISIBLE_WITHOUT_TEXT = 'img, hr, video, iframe, table';
-
-function isEmpty(area: HTMLElement): boolean {
-  return (area.textContent ?? '').trim() === '' && area.querySelector(VISIBLE_WITHOUT_TEXT) === null;
 }
 
 /** Turns `host` into an editor control with the toolbar that `settings` ask for. */
@@ -34,7 +28,7 @@ export function createEditorControl(host: HTMLElement, settings: EditorSettings)
   source.hidden = true;
 
   const editor = attachRichTextEditor(area);
-  const markEmpty = () => area.classList.toggle('rte-empty', isEmpty(area));
+  const markEmpty = () => area.classList.toggle('rte-empty', isEmptyEditingArea(area));
   editor.onChange(markEmpty);
 
   const showingSource = () => !source.hidden;
@@ -57,7 +51,7 @@ export function createEditorControl(host: HTMLElement, settings: EditorSettings)
     area,
     getMarkup() {
       if (showingSource()) editor.setHTML(source.value);
-      return isEmpty(area) ? '' : editor.getHTML();
+      return isEmptyEditingArea(area) ? '' : editor.getHTML();
     },
     setMarkup(markup) {
       editor.setHTML(markup);

@@ -94,6 +94,47 @@ describe.each(sections)('%s: adding an item', (name, make) => {
     expect(s.manager.activeItemId).toBe('');
   });
 
+  it('leaves room for the stored items the limit refused at load, so the next load shows what was added', () => {
+    const limit = isGallery ? { maxNoOfImages: 2 } : { maxNoOfItems: 2 };
+    const s = setUp(make, limit, [item('11', '1'), item('12', '1'), item('13', '1')]);
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const remove = (id: string) => {
+      tap(s.tile(id)?.querySelector('.item-remove-button-container'));
+      vi.advanceTimersByTime(500);
+    };
+    remove('11');
+    addThroughScreen(s, 'Pushed out');
+    expect(toasts(host)).toEqual(['You cant add more item', 'Deleted', 'You cant add more item']);
+    expect(tileIds(s.view())).toEqual(['+', '12']);
+    remove('12');
+    addThroughScreen(s, 'Kept');
+    const added = s.manager.activeItemId;
+    expect(tileIds(s.view())).toEqual(['+', added]);
+
+    s.manager.getConfiguration(() => undefined);
+    const again = setUp(make, limit, s.manager.configuration.items as unknown[]);
+    expect(tileIds(again.view()).sort()).toEqual(['+', '13', added].sort());
+    expect(again.manager.setAsideItems).toEqual([]);
+  });
+
+  it('counts only refused items of the kind added, and none of a category the user removed', () => {
+    const s = setUp(make, isGallery ? { maxNoOfImages: 1, maxNoOfVideos: 1 } : { maxNoOfItems: 1 }, [
+      item('11', '1'),
+      item('21', '2'),
+      ...(isGallery
+        ? [item('71', '1', { itemType: 'itemWithVideo' }), item('72', '1', { itemType: 'itemWithVideo' })]
+        : []),
+    ]);
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    tap(s.tile('11')?.querySelector('.item-remove-button-container'));
+    addThroughScreen(s, 'Refused while 21 waits');
+    expect(toasts(host).at(-1)).toBe('You cant add more item');
+    s.manager.removeCategory('2');
+    addThroughScreen(s, 'Room again');
+    expect(toasts(host).at(-1)).not.toBe('You cant add more item');
+    expect(s.pane(s.manager.activeItemId)).not.toBeNull();
+  });
+
   it('draws again until the id is used by no stored, shown or pending item', () => {
     const s = setUp(make, undefined, [item('11', '2'), item('40000', '1')]);
     s.manager.pendingUploads.set(`${s.manager.profile.uploadFolder}50000.jpg`, 'tmp-1');
@@ -258,7 +299,9 @@ describe.each([
   });
 
   it.each([
-    ['a Save with empty content', '  '],
+    ['a Save with blank content', '  '],
+    ['a Save of the block an emptied editor keeps', '<div><br></div>'],
+    ['a Save of empty blocks only', '<div><br></div><div>&nbsp;</div>'],
     ['Cancel and then BACK', null],
   ])('leaves the description unchanged after %s', (_case, saved) => {
     const { s, shown, area, hostSave } = openEditor();

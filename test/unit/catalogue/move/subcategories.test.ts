@@ -178,23 +178,31 @@ describe('rebuild after Save', () => {
     item('14', '1', { subCategory: 'tall' }),
   ];
 
-  it('keeps each loaded subcategory still offered, else shows the first option', () => {
-    const s = products({ '1': ['Tall', 'Short'], '2': ['Deep'] }, items);
-    const select = s.pane('1', '14')?.querySelector('select');
-    if (select) select.value = 'short';
-    openEditor(s);
-    type(s, ['Wide', 'Short', 'Tall']);
-    save(s);
-    expect(['11', '12', '13', '14'].map((id) => paneChoice(s.pane('1', id)).value)).toEqual([
-      'short',
-      'wide',
-      'wide',
-      'tall',
-    ]);
-    expect(s.manager.productsSubCategories.get('1')?.querySelectorAll('option')).toHaveLength(3);
-  });
+  // Before the Save the panes show short (stored), tall (stored gone), tall (none stored) and short (chosen over
+  // the stored tall).
+  it.each([
+    ['a name added in front', ['Wide', 'Short', 'Tall'], ['short', 'tall', 'tall', 'short']],
+    ['a name added at the end', ['Tall', 'Short', 'Mini'], ['short', 'tall', 'tall', 'short']],
+    ['the chosen name dropped', ['Wide', 'Tall'], ['wide', 'tall', 'tall', 'tall']],
+    ['every shown name dropped', ['Wide', 'Deep'], ['wide', 'wide', 'wide', 'wide']],
+  ])(
+    'with %s keeps what each pane shows while offered, else the loaded one, else the first',
+    (_case, typed, values) => {
+      const s = products({ '1': ['Tall', 'Short'], '2': ['Deep'] }, items);
+      const select = s.pane('1', '14')?.querySelector('select');
+      if (select) select.value = 'short';
+      openEditor(s);
+      type(s, typed);
+      save(s);
+      expect(['11', '12', '13', '14'].map((id) => paneChoice(s.pane('1', id)).value)).toEqual(values);
+      expect(s.manager.productsSubCategories.get('1')?.querySelectorAll('option')).toHaveLength(typed.length);
+    },
+  );
 
-  it('treats an item moved in as one without a subcategory', () => {
+  it.each([
+    ['still offered', ['Tall', 'Short', 'Mini'], 'short'],
+    ['dropped', ['Tall', 'Mini'], 'tall'],
+  ])('keeps the subcategory an item was moved in with while it is %s', (_case, typed, value) => {
     const s = products({ '1': ['Tall', 'Short'], '2': ['Short', 'Deep'] }, items);
     s.open('2');
     s.openItem('2', '21');
@@ -203,10 +211,9 @@ describe('rebuild after Save', () => {
     tap(s.subcategoryEntry('1', 'short'));
     s.back();
     openEditor(s);
-    type(s, ['Tall', 'Short']);
+    type(s, typed);
     save(s);
-    expect(paneChoice(s.pane('1', '21')).value).toBe('tall');
-    expect(paneChoice(s.pane('1', '11')).value).toBe('short');
+    expect(paneChoice(s.pane('1', '21')).value).toBe(value);
   });
 
   it('gives later moves the new list and puts the new move list at the end of the step', () => {

@@ -141,10 +141,10 @@ describe('stored items without a tile', () => {
       items: [first, shown('10', '1'), refused, unreadable, shown('11', '1'), shown('20', '2')],
     };
     const aside = [
-      { item: refused, storedIndex: 2 },
-      { item: first, storedIndex: 0 },
-      { item: unreadable, storedIndex: 3 },
-    ];
+      { item: refused, storedIndex: 2, reason: 'limit' },
+      { item: first, storedIndex: 0, reason: 'noSlot' },
+      { item: unreadable, storedIndex: 3, reason: 'unreadable' },
+    ] as const;
     const screen = [
       { id: '2', name: 'Two', tiles: [tile('20')] },
       { id: '1', name: 'One', tiles: [tile('10')] },
@@ -166,8 +166,8 @@ describe('stored items without a tile', () => {
       items: [shown('10', '1'), shown('11', '1'), refused, orphan],
     };
     collectRecord(record, [{ id: '1', name: 'One', tiles: [tile('10')] }], layouts.gallery, [
-      { item: refused, storedIndex: 2 },
-      { item: orphan, storedIndex: 3 },
+      { item: refused, storedIndex: 2, reason: 'limit' },
+      { item: orphan, storedIndex: 3, reason: 'noSlot' },
     ]);
     expect(ids(record)).toEqual(['10', '40']);
   });
@@ -175,12 +175,70 @@ describe('stored items without a tile', () => {
   it('never lend their settings to the shown item of the same id', () => {
     const twin: ItemRecord = { id: '10', category: '1', inAnimation: 'hidden twin' };
     const record: CatalogueRecord = { categories: { 1: 'One' }, items: [shown('5', '1'), twin, shown('10', '1')] };
-    const aside = [{ item: twin, storedIndex: 1 }];
+    const aside = [{ item: twin, storedIndex: 1, reason: 'duplicate' }] as const;
     const sorted = [{ id: '1', name: 'One', tiles: [tile('10'), tile('5')] }];
     collectRecord(record, sorted, layouts.gallery, aside);
-    // The second save reads the list the first one wrote, where the twin now stands after the shown item.
     const [again] = collectRecord(record, sorted, layouts.gallery, aside);
     expect(again?.inAnimation).toBe('a');
-    expect((record.items as ItemRecord[]).map((item) => item.inAnimation)).toEqual(['a', 'a', 'hidden twin']);
+    expect((record.items as ItemRecord[]).map((item) => item.inAnimation)).toEqual(['hidden twin', 'a', 'a']);
+  });
+});
+
+describe('earlier copies of a shown item', () => {
+  const stored = (id: string, title: string, category = '1'): ItemRecord => ({ id, category, title });
+  const written = (record: CatalogueRecord) =>
+    (record.items as ItemRecord[]).map((item) => `${item.category}:${item.id} ${item.title}`);
+
+  // Stored [12, 9 old, 9 older, 9 new] in category 1: the load shows 12 and 9 new, and keeps both older copies.
+  it.each<[string, CategoryReading[], string[]]>([
+    [
+      'go right before the shown one, save after save',
+      [{ id: '1', name: 'One', tiles: [tile('9', { title: 'new, edited' }), tile('12', { title: 'twelve' })] }],
+      ['1:9 old', '1:9 older', '1:9 new, edited', '1:12 twelve'],
+    ],
+    [
+      'stay before it when the user sorted it last',
+      [{ id: '1', name: 'One', tiles: [tile('12', { title: 'twelve' }), tile('9', { title: 'new' })] }],
+      ['1:12 twelve', '1:9 old', '1:9 older', '1:9 new'],
+    ],
+    [
+      'leave with the shown one when it was deleted',
+      [{ id: '1', name: 'One', tiles: [tile('12', { title: 'twelve' })] }],
+      ['1:12 twelve'],
+    ],
+    [
+      'leave with the shown one when it was moved to another category',
+      [
+        { id: '1', name: 'One', tiles: [tile('12', { title: 'twelve' })] },
+        { id: '2', name: 'Two', tiles: [tile('9', { title: 'new' })] },
+      ],
+      ['1:12 twelve', '2:9 new'],
+    ],
+  ])('%s', (_case, screen, expected) => {
+    const old = stored('9', 'old');
+    const older = stored('9', 'older');
+    const record: CatalogueRecord = {
+      categories: { 1: 'One', 2: 'Two' },
+      items: [stored('12', 'twelve'), old, older, stored('9', 'new')],
+    };
+    const aside = [
+      { item: old, storedIndex: 1, reason: 'duplicate' },
+      { item: older, storedIndex: 2, reason: 'duplicate' },
+    ] as const;
+    collectRecord(record, screen, layouts.list, aside);
+    expect(written(record)).toEqual(expected);
+    collectRecord(record, screen, layouts.list, aside);
+    expect(written(record)).toEqual(expected);
+  });
+
+  it('go right before a shown one that the limit set aside as well', () => {
+    const old = stored('9', 'old');
+    const refused = stored('9', 'new');
+    const record: CatalogueRecord = { categories: { 1: 'One' }, items: [stored('3', 'three'), old, refused] };
+    collectRecord(record, [{ id: '1', name: 'One', tiles: [tile('3', { title: 'three' })] }], layouts.list, [
+      { item: old, storedIndex: 1, reason: 'duplicate' },
+      { item: refused, storedIndex: 2, reason: 'limit' },
+    ]);
+    expect(written(record)).toEqual(['1:3 three', '1:9 old', '1:9 new']);
   });
 });

@@ -2,8 +2,8 @@ import type { SetAsideItem as SetAside } from '../indexes.ts';
 import { type CatalogueRecord, type ItemRecord, isObject, textOf } from '../record.ts';
 import { type CategoryReading, collectItem, type ItemLayout } from './collectedItem.ts';
 
-/** What the collect needs of a set-aside item: the stored object and its place at load. */
-type SetAsideItem = Pick<SetAside, 'item' | 'storedIndex'>;
+/** What the collect needs of a set-aside item: the stored object, its place at load and why no tile shows it. */
+type SetAsideItem = Pick<SetAside, 'item' | 'storedIndex' | 'reason'>;
 
 function categoryNames(record: CatalogueRecord): Record<string, unknown> | undefined {
   return isObject(record.categories) ? record.categories : undefined;
@@ -30,6 +30,21 @@ function keptAside(
   return kept;
 }
 
+/** Category and id, the pair under which a load shows only the last stored item; none when either is missing. */
+function itemKey(item: unknown): string | undefined {
+  const category = categoryOf(item);
+  const id = isObject(item) ? textOf(item.id) : undefined;
+  return category === undefined || id === undefined ? undefined : JSON.stringify([category, id]);
+}
+
+/** Set-aside items with their place in the stored list the collect started from, in that order. */
+function inStoredOrder(stored: readonly unknown[], setAside: readonly SetAsideItem[]) {
+  const positions = new Map(stored.map((item, position) => [item, position] as const));
+  return setAside
+    .map(({ item, storedIndex }) => ({ item, position: positions.get(item) ?? storedIndex }))
+    .sort((a, b) => a.position - b.position);
+}
+
 /**
  * Puts each kept set-aside item back, in stored order, right after the nearest item before it in the stored list
  * that is still written (its collected version, or a set-aside item already back), or first when there is none.
@@ -39,16 +54,10 @@ function putBack(
   written: unknown[],
   stored: readonly unknown[],
   setAside: readonly SetAsideItem[],
-  kept: ReadonlySet<unknown>,
   writtenFor: ReadonlyMap<unknown, unknown>,
 ): void {
-  const positions = new Map(stored.map((item, position) => [item, position] as const));
   const placed = new Set<unknown>();
-  const entries = setAside
-    .filter(({ item }) => kept.has(item))
-    .map(({ item, storedIndex }) => ({ item, position: positions.get(item) ?? storedIndex }))
-    .sort((a, b) => a.position - b.position);
-  for (const { item, position } of entries) {
+  for (const { item, position } of inStoredOrder(stored, setAside)) {
     let anchor: unknown;
     for (let before = Math.min(position, stored.length) - 1; before >= 0 && anchor === undefined; before -= 1) {
       const candidate = stored[before];
@@ -60,9 +69,24 @@ function putBack(
 }
 
 /**
+ * Puts each earlier copy of a shown item back right before the last written item of its category and id, in
+ * stored order, so the next load shows again what this one showed, edits included. A copy with no such item after
+ * it (the shown one was deleted, moved away or renumbered) would show at the next load in its place: it leaves
+ * with the item it stood behind.
+ */
+function putDuplicatesBack(written: unknown[], stored: readonly unknown[], duplicates: readonly SetAsideItem[]): void {
+  for (const { item } of inStoredOrder(stored, duplicates)) {
+    const key = itemKey(item);
+    let shown = written.length - 1;
+    while (shown >= 0 && itemKey(written[shown]) !== key) shown -= 1;
+    if (key !== undefined && shown >= 0) written.splice(shown, 0, item);
+  }
+}
+
+/**
  * Writes what the screens show into the record in place: each listed category's name, then `items` as one item
- * per tile in screen order, with the set-aside stored items back in their stored places. Returns the items read
- * from the screens, which are the ones the site markup shows.
+ * per tile in screen order, with the set-aside stored items back in their stored places and earlier copies of a
+ * shown item right before it. Returns the items read from the screens, which are the ones the site markup shows.
  */
 export function collectRecord(
   record: CatalogueRecord,
@@ -94,7 +118,18 @@ export function collectRecord(
 
   const written: unknown[] = [...collected];
   const kept = keptAside(setAside, slots, new Set(screen.map(({ id }) => id)));
-  putBack(written, storedList, setAside, kept, writtenFor);
+  const keptItems = setAside.filter(({ item }) => kept.has(item));
+  putBack(
+    written,
+    storedList,
+    keptItems.filter(({ reason }) => reason !== 'duplicate'),
+    writtenFor,
+  );
+  putDuplicatesBack(
+    written,
+    storedList,
+    keptItems.filter(({ reason }) => reason === 'duplicate'),
+  );
   record.items = written;
   return collected;
 }

@@ -1,0 +1,80 @@
+import { request } from 'node:http';
+import type { Page } from 'playwright-core';
+import type { DemoSession } from './harness.ts';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+export async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Selectors and steps inside one section window, named by the window's id. */
+export function section(page: Page, windowId: string) {
+  const root = `#${windowId}`;
+  const view = (slotId: string) => `${root} .items-by-category[category-id="${slotId}"]`;
+  return {
+    root,
+    view,
+    async open(): Promise<void> {
+      await page.tap(`[data-target="${windowId}"]`);
+      await page.locator(root).waitFor({ state: 'visible' });
+    },
+    async openCategory(slotId: string): Promise<void> {
+      await page.tap(`${root} .category-element-container[category-id="${slotId}"] .category-text`);
+      await page.locator(view(slotId)).waitFor({ state: 'visible' });
+      // The opening closes and resets the move chooser on timers of its own.
+      await page.waitForTimeout(350);
+    },
+    async openItem(slotId: string, itemId: string): Promise<void> {
+      await page.tap(`${view(slotId)} .thumb-nail-container [item-id="${itemId}"] img`);
+      await page.locator(`${view(slotId)} .items-description-container > [item-id="${itemId}"]`).waitFor();
+      await page.waitForTimeout(400);
+    },
+    back: () => page.tap(`${root} [class*="items-container-navigate-back-header-text"]`),
+    tiles: (slotId: string) =>
+      page
+        .locator(`${view(slotId)} .thumb-nail-container > [item-id]`)
+        .evaluateAll((found) => found.map((tile) => tile.getAttribute('item-id'))),
+  };
+}
+
+const SAVE_PATHS = {
+  productsList: '/updateProductsListData',
+  servicesList: '/updateServicesListData',
+} as const;
+
+/**
+ * Stores a catalogue record on a demo site as the app's own save would, so the next sign-in loads it. The site
+ * markup is left empty: no test here reads it before the app saves again.
+ */
+export function storeSectionRecord(
+  demo: DemoSession,
+  key: keyof typeof SAVE_PATHS,
+  record: Record<string, unknown>,
+  site = 'demo',
+): Promise<void> {
+  const body = new URLSearchParams({
+    config: JSON.stringify(record),
+    html: JSON.stringify({ items: '', subCategories: '', categories: '' }),
+  }).toString();
+  const path = `${SAVE_PATHS[key]}?authenticationId=${encodeURIComponent(demo.server.readSite(site).authenticationId)}`;
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: demo.server.port,
+        path,
+        method: 'POST',
+        headers: { Host: demo.server.siteId(site), 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () =>
+          res.statusCode === 200 ? resolve() : reject(new Error(`storing ${key} answered ${res.statusCode}`)),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useDemo } from './harness.ts';
+import { section, shot, storeSectionRecord } from './sectionSteps.ts';
+import { signIn, waitForHome } from './signInSteps.ts';
+
+type Item = Record<string, unknown>;
+const REFUSED = 'You cant add more item';
+
+const storedItem = (id: string, title: string, image: string): Item => ({
+  id,
+  image,
+  title,
+  description: `About ${title}`,
+  category: '1',
+});
+const MUG = '/pages/products/3104.jpg';
+const CLASS = '/pages/services/701.jpg';
+
+/** Every toast the host stand-in has shown on this page, also those gone again. */
+function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as unknown as { __devToasts?: { text: string }[] }).__devToasts ?? []).map(({ text }) => text),
+  );
+}
+
+function storedItems(demo: ReturnType<typeof useDemo>, key: 'productsList' | 'servicesList'): Item[] {
+  return (demo.server.readSite('demo').configuration[key] as { items: Item[] }).items;
+}
+
+async function saveSection(page: Page, root: string): Promise<void> {
+  await page.tap(`${root} .save-service-configuration-button`);
+  await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+  await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
+}
+
+async function signInAgain(demo: ReturnType<typeof useDemo>, page: Page): Promise<void> {
+  await page.tap('#logout_button_container');
+  await page.locator('#login_window_container').waitFor({ state: 'visible' });
+  await signIn(demo);
+  await waitForHome(page);
+}
+
+describe('stored records the screens cannot show whole', () => {
+  const demo = useDemo();
+
+  it('two stored items with one id: the later one shows, and edits to it still show after a save', async () => {
+    await storeSectionRecord(demo, 'productsList', {
+      id: 'productsList',
+      allowCategories: true,
+      categories: { 1: 'Mugs & cups' },
+      items: [storedItem('12', 'Twelve', MUG), storedItem('9', 'Old nine', MUG), storedItem('9', 'New nine', MUG)],
+    });
+    const page = await demo.open();
+    page.on('dialog', (dialog) => void dialog.accept());
+    await signIn(demo);
+    await waitForHome(page);
+    const products = section(page, 'product_category_container');
+    const pane = page.locator(`${products.view('1')} .items-description-container > [item-id="9"]`);
+    await products.open();
+    await products.openCategory('1');
+    await expect(products.tiles('1')).resolves.toEqual(['9', '12']);
+    await products.openItem('1', '9');
+    await expect(pane.locator('.item-description-title-view').textContent()).resolves.toBe('New nine');
+    await pane.locator('.item-description-title-view-container').tap();
+    await pane.locator('.item-description-title-edit-element').fill('Newer nine');
+    await pane.locator('.item-description-title-edit-done-element').tap();
+    await pane.locator('.description-done-button').tap();
+    await products.back();
+    await saveSection(page, products.root);
+    expect(storedItems(demo, 'productsList').map((item) => item.title)).toEqual(['Old nine', 'Newer nine', 'Twelve']);
+
+    await signInAgain(demo, page);
+    await products.open();
+    await products.openCategory('1');
+    await products.openItem('1', '9');
+    await expect(pane.locator('.item-description-title-view').textContent()).resolves.toBe('Newer nine');
+    const saved = JSON.stringify(storedItems(demo, 'productsList'));
+    await pane.locator('.description-done-button').tap();
+    await products.back();
+    await saveSection(page, products.root);
+    expect(JSON.stringify(storedItems(demo, 'productsList'))).toBe(saved);
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('an item added beside one the limit refused at load shows at the next sign-in', async () => {
+    // The services section of the demo takes 12 items: the 13th is refused at load and kept.
+    const thirteen = Array.from({ length: 13 }, (_, n) => storedItem(String(n + 1), `Class ${n + 1}`, CLASS));
+    await storeSectionRecord(demo, 'servicesList', {
+      id: 'servicesList',
+      allowCategories: true,
+      categories: { 1: 'Classes' },
+      items: thirteen,
+    });
+    const page = await demo.open();
+    const toasts = () => toastsShown(page);
+    page.on('dialog', (dialog) => void (dialog.type() === 'prompt' ? dialog.accept('Evening class') : dialog.accept()));
+    await signIn(demo);
+    await waitForHome(page);
+    await expect.poll(toasts).toEqual([REFUSED]);
+    const services = section(page, 'service_category_container');
+    const grid = `${services.view('1')} .thumb-nail-container`;
+    const remove = async (id: string) => {
+      await page.tap(`${grid} > [item-id="${id}"] .item-remove-button-container`);
+      await page.locator(`${grid} > [item-id="${id}"]`).waitFor({ state: 'detached' });
+    };
+    await services.open();
+    await services.openCategory('1');
+    await expect(services.tiles('1')).resolves.toHaveLength(12);
+
+    await remove('1');
+    await page.tap(`${grid} .add-new-item`);
+    await expect.poll(toasts).toEqual([REFUSED, 'Deleted', REFUSED]);
+    await shot(page, 'add-refused-for-kept-item');
+    await expect(services.tiles('1')).resolves.toHaveLength(11);
+
+    await remove('2');
+    await page.tap(`${grid} .add-new-item`);
+    const added = page.locator(`${services.view('1')} .items-description-container > :not([hidden])`);
+    await added.waitFor();
+    const addedId = (await added.getAttribute('item-id')) ?? '';
+    await added.locator('.description-done-button').tap();
+    await services.back();
+    await saveSection(page, services.root);
+    expect(storedItems(demo, 'servicesList')).toHaveLength(12);
+
+    await signInAgain(demo, page);
+    await services.open();
+    await services.openCategory('1');
+    const shown = await services.tiles('1');
+    expect(shown).toHaveLength(12);
+    expect(shown).toEqual(expect.arrayContaining([addedId, '13']));
+    expect(demo.errors).toEqual([]);
+  });
+});
