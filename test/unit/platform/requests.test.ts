@@ -44,12 +44,17 @@ describe('request paths', () => {
     const { sent } = stubFetch(() => ({ success: true }));
     await validateHotWord('http://demo.example', 'secret1');
     await updateHotWord('http://demo.example', 'auth 1', 'newpass');
+    await updateHotWord('http://demo.example', 'a&authenticationId=b#c', 'newpass');
     await updateCatalogue('http://demo.example', '/updateProductsListData', 'A1', { a: 1 }, ['<p>x</p>']);
     await reportProblem('http://api.example:12017', 'demo.example', 'broken');
     await insertPromotionInterested('http://api.example:12017', { websiteId: 'http://demo.example', promotionId: '7' });
     expect(sent).toEqual([
       { url: 'http://demo.example/validateHotWord/?configurationOnly=true', fields: { word: 'secret1' } },
-      { url: 'http://demo.example/updateHotWord?authenticationId=auth 1', fields: { password: 'newpass' } },
+      { url: 'http://demo.example/updateHotWord?authenticationId=auth+1', fields: { password: 'newpass' } },
+      {
+        url: 'http://demo.example/updateHotWord?authenticationId=a%26authenticationId%3Db%23c',
+        fields: { password: 'newpass' },
+      },
       {
         url: 'http://demo.example/updateProductsListData?authenticationId=A1',
         fields: { config: '{"a":1}', html: '["<p>x</p>"]' },

@@ -2,8 +2,9 @@ import { type Outcome, postForm } from './requests.ts';
 
 // Every request to a client site's own server. `root` is "http://" followed by the site id.
 
+// The id is the site's own value, sent unchanged: encoded, so that a `&` or `#` in it cannot add a field or end the query.
 function withAuthentication(root: string, path: string, authenticationId: string): string {
-  return `${root}${path}?authenticationId=${authenticationId}`;
+  return `${root}${path}?${new URLSearchParams({ authenticationId })}`;
 }
 
 export function validateHotWord(root: string, word: string): Promise<Outcome> {
