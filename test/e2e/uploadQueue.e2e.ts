@@ -128,6 +128,33 @@ describe('uploads and section saves', () => {
     expect(demo.errors).toEqual([]);
   });
 
+  it('shows nothing and moves no screen when a save reply comes after logout and the next sign-in', async () => {
+    await demo.open();
+    const page = await signedIn(demo);
+    const held: Route[] = [];
+    await page.route('**/updateFileUploads?**', (route) => {
+      held.push(route);
+    });
+    await openSection(page, FILES);
+    await saveFiles(page);
+    await expect.poll(() => held.length).toBe(1);
+    await backToMenu(page);
+    await page.tap('#logout_button_container');
+    await page.locator('#login_button').waitFor({ state: 'visible' });
+    // The next sign-in opens the same section: the old reply must leave it where the user is.
+    await signedIn(demo);
+    await openSection(page, FILES);
+    await page.locator('.dev-toast').evaluateAll((toasts) => {
+      for (const toast of toasts) toast.remove();
+    });
+    await held[0]?.continue();
+    await expect.poll(() => saveRequests(demo).length).toBe(1);
+    await page.waitForTimeout(700);
+    await expect.poll(() => page.locator(FILES).isVisible()).toBe(true);
+    expect(await page.locator('.dev-toast').count()).toBe(0);
+    expect(demo.errors).toEqual([]);
+  });
+
   it('lets a gallery save wait for a file-uploads upload, and each posts after its own upload', async () => {
     const { page, uploads } = await fileSaveHeldByHost(demo, 'opening-hours', 'hours.txt');
     await openSection(page, GALLERY);

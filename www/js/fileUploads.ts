@@ -12,9 +12,8 @@ import type { FileIndex } from './files/fileRecord.ts';
 import { fileUploadsTable } from './files/fileUploadsTable.ts';
 import { holdControl, isBusy, releaseControl } from './page/busyGuard.ts';
 import { showMessage } from './page/messages.ts';
-import { type SaveTarget, saveTarget } from './page/saveTarget.ts';
+import { isStillSignedIn, type SaveTarget, saveTarget } from './page/saveTarget.ts';
 import type { ManagerConfig, SectionManager } from './page/sections.ts';
-import { page } from './page/state.ts';
 import { uploadPendingFiles } from './page/uploads.ts';
 import { off, on } from './platform/events.ts';
 import { type ChooserCallback, type ChooserResult, nativeHost } from './platform/nativeHost.ts';
@@ -124,18 +123,19 @@ export class FileUploads implements SectionManager {
   /** Posts to the site the Save was touched for, which the upload step may have outlasted. */
   saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget): this {
     void updatePage(site.root, '/updateFileUploads', site.authenticationId, record).then((outcome) =>
-      this.reportSave(outcome, record),
+      this.reportSave(outcome, record, site),
     );
     return this;
   }
 
-  private reportSave(outcome: Outcome, record: SavedFileUploadsRecord): void {
+  private reportSave(outcome: Outcome, record: SavedFileUploadsRecord, site: SaveTarget): void {
+    if (!isStillSignedIn(site)) return;
     if (!outcome.ok) {
       showMessage('Network problem, please try again', MESSAGE_MS);
     } else if (isSuccess(outcome.reply)) {
       forgetSavedReplacements(this.replacedFiles, record);
       showMessage('Files uploaded to the server', MESSAGE_MS);
-      page.handleConfiguration?.showMainNavigationWindow();
+      site.home?.showMainNavigationWindow();
     } else {
       showMessage('Error saving configuration to server, please try again', MESSAGE_MS);
     }

@@ -296,6 +296,18 @@ describe('save', () => {
     expect(fake.home.showOverlay).not.toHaveBeenCalled();
   });
 
+  it('reports nothing when its reply comes after the sign-in it was started in has ended', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    stubFetch(() => new Promise((resolve) => (answer = resolve)));
+    pressSave(build(files));
+    const next = installFakeHome('http://empty.localhost:8080');
+    answer({ success: true });
+    await settle();
+    expect(toasts(host)).toEqual([]);
+    expect(fake.home.showMainNavigationWindow).not.toHaveBeenCalled();
+    expect(next.home.showMainNavigationWindow).not.toHaveBeenCalled();
+  });
+
   it('holds the Save control until the upload answer, and a touch meanwhile asks nothing', async () => {
     vi.useFakeTimers();
     stubFetch(() => ({ success: true }));

@@ -1,6 +1,6 @@
 // The section save: confirmation, collect from the screens, upload of picked media, site markup, request.
 import { showMessage } from '../page/messages.ts';
-import { saveTarget } from '../page/saveTarget.ts';
+import { isStillSignedIn, type SaveTarget, saveTarget } from '../page/saveTarget.ts';
 import { page } from '../page/state.ts';
 import { isSuccess, type Outcome } from '../platform/requests.ts';
 import { updateCatalogue } from '../platform/siteServer.ts';
@@ -47,7 +47,7 @@ export function saveConfiguration(manager: CatalogueManager, items: ItemRecord[]
     const html = manager.createSiteMarkup(record);
     const { savePath } = manager.profile;
     void updateCatalogue(site.root, savePath, site.authenticationId, record, html).then((outcome) =>
-      reportOutcome(manager, outcome),
+      reportOutcome(manager, outcome, site),
     );
   });
 }
@@ -68,9 +68,10 @@ export function createSiteMarkup(manager: CatalogueManager, record: CatalogueRec
   return buildSiteMarkup(record, itemLayoutOf(manager.profile), shown);
 }
 
-function reportOutcome(manager: CatalogueManager, outcome: Outcome): void {
+function reportOutcome(manager: CatalogueManager, outcome: Outcome, site: SaveTarget): void {
+  if (!isStillSignedIn(site)) return;
   const texts = outcomeTexts[manager.profile.section];
-  const home = page.handleConfiguration;
+  const { home } = site;
   home?.hideOverlay();
   if (!outcome.ok) {
     showMessage(texts.transportFailed, texts.transportFailedTime);

@@ -1,9 +1,10 @@
-import { page } from './state.ts';
+import { type Home, page } from './state.ts';
 
-/** The site a section save posts to. */
+/** The site a section save posts to, and the home it was started in. */
 export interface SaveTarget {
   readonly root: string;
   readonly authenticationId: string;
+  readonly home: Home | undefined;
 }
 
 /**
@@ -11,5 +12,13 @@ export interface SaveTarget {
  * while an upload still runs, and the save must not follow them there.
  */
 export function saveTarget(): SaveTarget {
-  return { root: page.root, authenticationId: page.authenticationId };
+  return { root: page.root, authenticationId: page.authenticationId, home: page.handleConfiguration };
+}
+
+/**
+ * Whether the sign-in the save was started in still runs. A reply that arrives after its logout reports nothing,
+ * so it neither speaks of the old site nor moves the next sign-in's screens.
+ */
+export function isStillSignedIn(site: SaveTarget): boolean {
+  return site.home !== undefined && site.home === page.handleConfiguration;
 }

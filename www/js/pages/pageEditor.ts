@@ -1,5 +1,5 @@
 import { showMessage } from '../page/messages.ts';
-import { saveTarget } from '../page/saveTarget.ts';
+import { isStillSignedIn, type SaveTarget, saveTarget } from '../page/saveTarget.ts';
 import type { ManagerConfig, SectionManager } from '../page/sections.ts';
 import { page } from '../page/state.ts';
 import { off, on } from '../platform/events.ts';
@@ -101,13 +101,14 @@ export abstract class PageEditor implements SectionManager {
     page.handleConfiguration?.showOverlay();
     const site = saveTarget();
     void updatePage(site.root, this.profile.savePath, site.authenticationId, record).then((outcome) =>
-      this.reportSave(outcome),
+      this.reportSave(outcome, site),
     );
     return this;
   }
 
-  private reportSave(outcome: Outcome): void {
-    const home = page.handleConfiguration;
+  private reportSave(outcome: Outcome, site: SaveTarget): void {
+    if (!isStillSignedIn(site)) return;
+    const { home } = site;
     if (!outcome.ok) {
       showMessage('Error saving data due to network error. Please try again', MESSAGE_MS);
       home?.hideOverlay();
