@@ -60,7 +60,7 @@ describe('chooser templates from the stored lists', () => {
     ['no list', undefined, [], []],
   ])('%s', (_case, list, values, texts) => {
     const s = products(list === undefined ? { '2': ['X'] } : { '1': list });
-    const template = s.manager.productsSubCategories.get('1');
+    const template = s.manager.subcategoryTemplates.get('1');
     const options = [...(template?.querySelectorAll('option') ?? [])];
     expect(options.map((option) => option.value)).toEqual(values);
     expect(options.map((option) => option.textContent)).toEqual(texts);
@@ -191,7 +191,7 @@ describe('rebuild after Save', () => {
       'wide',
       'tall',
     ]);
-    expect(s.manager.productsSubCategories.get('1')?.querySelectorAll('option')).toHaveLength(3);
+    expect(s.manager.subcategoryTemplates.get('1')?.querySelectorAll('option')).toHaveLength(3);
   });
 
   it('treats an item moved in as one without a subcategory', () => {
