@@ -35,6 +35,7 @@ export type FileUploadsElements = Partial<
  */
 export class FileUploads implements SectionManager {
   static readonly constants = fileUploadsTable;
+  readonly constants = FileUploads.constants;
   readonly _creation = fileUploadsCreation;
   readonly config: ManagerConfig;
   configuration: unknown;
