@@ -17,7 +17,10 @@ function required<T>(handle: T | undefined, name: string): T {
   return handle;
 }
 
-/** The builders of the sign-in controller; each receives the controller last, returns it and calls the others through the group. */
+/**
+ * The builders of the sign-in controller: each receives the controller last, returns it, and calls the others
+ * through the group.
+ */
 export const _creation = {
   createElements(view: SignInView): SignInView {
     view.elements = { container: page.container };
@@ -65,13 +68,14 @@ export const _creation = {
     return view;
   },
 
-  createForgotPasswordElements(view: SignInView): SignInView {
-    _creation.createForgotPasswordButton(view);
-    return _creation.createForgotPasswordDetailsPromptContainer(view);
+  createLoginButton(view: SignInView): SignInView {
+    const block = make('div', loginTable.loginButtonContainer);
+    const button = make('button', loginTable.loginButton, 'LOGIN');
+    block.append(button);
+    required(view.elements.credentialsInputContainer, 'credentials block').append(block);
+    view.elements.loginButton = button;
+    return view;
   },
-
-  createForgotPasswordButton,
-  createForgotPasswordDetailsPromptContainer,
 
   createTermsAndConditionsInformationContainer(view: SignInView): SignInView {
     const box = make('div', loginTable.termsAndConditionsInfoContainer);
@@ -97,14 +101,13 @@ export const _creation = {
     return view;
   },
 
-  createLoginButton(view: SignInView): SignInView {
-    const block = make('div', loginTable.loginButtonContainer);
-    const button = make('button', loginTable.loginButton, 'LOGIN');
-    block.append(button);
-    required(view.elements.credentialsInputContainer, 'credentials block').append(block);
-    view.elements.loginButton = button;
-    return view;
+  createForgotPasswordElements(view: SignInView): SignInView {
+    _creation.createForgotPasswordButton(view);
+    return _creation.createForgotPasswordDetailsPromptContainer(view);
   },
+
+  createForgotPasswordButton,
+  createForgotPasswordDetailsPromptContainer,
 
   createReportProblemsElements(view: SignInView): SignInView {
     _creation.createReportProblemInvokeButton(view);
