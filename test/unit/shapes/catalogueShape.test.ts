@@ -13,8 +13,8 @@ import {
   type Names,
   operationTable,
   type Section,
-  stateTable,
 } from './catalogueShapeTables.ts';
+import { stateTable } from './catalogueStateTable.ts';
 import { expectResult, expectSharedState, invoke } from './shapeCheck.ts';
 
 type ManagerClass = { new (config: ManagerConfig): CatalogueManager; readonly constants: object };
