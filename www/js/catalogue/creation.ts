@@ -72,11 +72,22 @@ function createElements(manager: CatalogueManager): CreationGroup {
   return manager._creation;
 }
 
+/** One group per class, as the element table is: the members find their manager in their last argument. */
+const groups = new WeakMap<OwnBuilderNames, CreationGroup>();
+
+export function creationGroup(own: OwnBuilderNames, isGallery: boolean): CreationGroup {
+  const known = groups.get(own);
+  if (known) return known;
+  const group = buildGroup(own, isGallery);
+  groups.set(own, group);
+  return group;
+}
+
 /**
  * The members of a class's group, in the order of the build. Members that build a part the caller places return
  * it; members that place what they build return the group or, for the move chooser, the manager.
  */
-export function creationGroup(own: OwnBuilderNames, isGallery: boolean): CreationGroup {
+function buildGroup(own: OwnBuilderNames, isGallery: boolean): CreationGroup {
   const members: [string, Builder][] = [
     ['createElements', createElements],
     ['createAppNavigateElement', createAppNavigateElement],
