@@ -1,5 +1,6 @@
-import { CatalogueManager } from './catalogue/CatalogueManager.ts';
+import { CatalogueManager, stateAccessor } from './catalogue/CatalogueManager.ts';
 import { galleryTable } from './catalogue/elementTables.ts';
+import type { CategorySlot } from './catalogue/indexes.ts';
 import { COMMON_HANDLES, GALLERY_KEYS, type SectionProfile } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { ManagerConfig } from './page/sections.ts';
@@ -49,6 +50,19 @@ const galleryProfile: SectionProfile = {
     'image',
     'video',
   ],
+  builderNames: {
+    manageContainer: 'createManageGalleryContainer',
+    descriptionsContainer: 'createGalleryDescriptionsContainer',
+    backHeader: 'createItemsContainerNavigateBackHeader',
+    categoryElements: 'createGalleryCategoryElements',
+    categoryElementsContainer: 'createCategoryElementsContainer',
+    manageCategoryHeader: 'createManageCategoryHeader',
+    categoryElement: 'createCategoryElement',
+    itemsByCategoryContainer: 'createItemsByCategoryContainer',
+    thumbNailsAndDescription: 'createThumbNailsAndDescription',
+    thumbNailImageContainer: 'createGalleryThumbNailImageContainer',
+    moveItemCategoryChooser: 'createGalleryMoveItemCategoryChooser',
+  },
 };
 
 /** The gallery section: images and videos by category. */
@@ -56,57 +70,104 @@ export class GallerySlider extends CatalogueManager {
   static readonly constants = galleryTable;
 
   constructor(config: ManagerConfig) {
-    super(config, galleryProfile, {
-      createManageGalleryContainer: 'createManageContainer',
-      createGalleryDescriptionsContainer: 'createDescriptionsContainer',
-      createGalleryCategoryElements: 'createCategoryElements',
-      createGalleryThumbNailImageContainer: 'createThumbNailImageContainer',
-      createGalleryMoveItemCategoryChooser: 'createMoveItemCategoryChooser',
-      createProductsMoveItemSubcategoryChooser: 'createMoveItemSubcategoryChooser',
-    });
+    super(config, galleryProfile);
   }
 
-  get availableCategories() {
-    return this.slots;
+  /** The gallery keeps its record, indexes, limits, counters, uploads and subcategory copies in `elements`. */
+  protected override stateInElements(): PropertyDescriptorMap {
+    return {
+      configuration: stateAccessor(
+        () => this.configuration,
+        (value: CatalogueRecord) => {
+          this.configuration = value;
+        },
+      ),
+      availableCategories: stateAccessor(
+        () => this.slots,
+        (value: Map<string, CategorySlot>) => {
+          this.slots = value;
+        },
+      ),
+      itemsArr: stateAccessor(
+        () => this.itemsIndex,
+        (value: Map<string, Map<string, ItemRecord>>) => {
+          this.itemsIndex = value;
+        },
+      ),
+      itemLimit: stateAccessor(
+        () => this.limits.images,
+        (value: number) => {
+          this.limits.images = value;
+        },
+      ),
+      maxNoOfVideos: stateAccessor(
+        () => this.limits.videos,
+        (value: number) => {
+          this.limits.videos = value;
+        },
+      ),
+      itemCount: stateAccessor(
+        () => this.counters.images,
+        (value: number) => {
+          this.counters.images = value;
+        },
+      ),
+      videoItemCount: stateAccessor(
+        () => this.counters.videos,
+        (value: number) => {
+          this.counters.videos = value;
+        },
+      ),
+      maxImageSize: stateAccessor(
+        () => this.limits.imageSizeMb,
+        (value: number | null) => {
+          this.limits.imageSizeMb = value;
+        },
+      ),
+      maxVideoFileSize: stateAccessor(
+        () => this.limits.videoSizeMb,
+        (value: number | null) => {
+          this.limits.videoSizeMb = value;
+        },
+      ),
+      newFiles: stateAccessor(
+        () => this.pendingUploads,
+        (value: Map<string, string>) => {
+          this.pendingUploads = value;
+        },
+      ),
+      allowSubCategories: stateAccessor(
+        () => this.configuration.allowSubCategories,
+        (value: unknown) => {
+          this.configuration.allowSubCategories = value;
+        },
+      ),
+      subCategories: stateAccessor(
+        () => this.configuration.subCategories,
+        (value: unknown) => {
+          this.configuration.subCategories = value;
+        },
+      ),
+    };
   }
-  get itemsArr() {
-    return this.itemsIndex;
-  }
-  get itemLimit() {
-    return this.limits.images;
-  }
-  get maxNoOfVideos() {
-    return this.limits.videos;
-  }
-  get itemCount() {
-    return this.counters.images;
-  }
-  get videoItemCount() {
-    return this.counters.videos;
-  }
-  get maxImageSize() {
-    return this.limits.imageSizeMb;
-  }
-  get maxVideoFileSize() {
-    return this.limits.videoSizeMb;
-  }
-  get newFiles() {
-    return this.pendingUploads;
-  }
+
   get activeItem() {
     return this.activeCategory;
+  }
+  set activeItem(value: string) {
+    this.activeCategory = value;
   }
   get galleryItemPromptedMoveAction() {
     return this.pendingMove;
   }
+  set galleryItemPromptedMoveAction(value: string) {
+    this.pendingMove = value;
+  }
   get sliderConfig() {
     return this.collectedRecord;
   }
-  get allowSubCategories() {
-    return this.recordAllowsSubcategories;
-  }
-  get subCategories() {
-    return this.configuration.subCategories;
+  set sliderConfig(value: CatalogueRecord | undefined) {
+    this.collectedRecord = value;
   }
 
   changeHash(marker: string) {

@@ -30,6 +30,11 @@ export class AboutUs extends PageEditor {
     super(config, aboutUsProfile);
   }
 
+  /** The element table on the instance too, as on every screen class; a getter, so it exists while building. */
+  get constants(): typeof AboutUs.constants {
+    return AboutUs.constants;
+  }
+
   override get _creation(): typeof aboutUsCreation {
     return aboutUsCreation;
   }

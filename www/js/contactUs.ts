@@ -30,6 +30,11 @@ export class ContactUs extends PageEditor {
     super(config, contactUsProfile);
   }
 
+  /** The element table on the instance too, as on every screen class; a getter, so it exists while building. */
+  get constants(): typeof ContactUs.constants {
+    return ContactUs.constants;
+  }
+
   override get _creation(): typeof contactUsCreation {
     return contactUsCreation;
   }

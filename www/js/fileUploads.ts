@@ -35,6 +35,7 @@ export type FileUploadsElements = Partial<
  */
 export class FileUploads implements SectionManager {
   static readonly constants = fileUploadsTable;
+  readonly constants = FileUploads.constants;
   readonly _creation = fileUploadsCreation;
   readonly config: ManagerConfig;
   configuration: unknown;
@@ -120,8 +121,8 @@ export class FileUploads implements SectionManager {
     return this;
   }
 
-  /** Posts to the site the Save was touched for, which the upload step may have outlasted. */
-  saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget): this {
+  /** Posts to the site the Save was touched for (by default the one signed in now), which the upload step may have outlasted. */
+  saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget = saveTarget()): this {
     void updatePage(site.root, '/updateFileUploads', site.authenticationId, record).then((outcome) =>
       this.reportSave(outcome, record, site),
     );

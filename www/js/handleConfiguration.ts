@@ -28,13 +28,27 @@ const PASSWORD_TRANSPORT_FAILURE = 'Cannot update password, Please try after som
 
 export type PasswordCallback = (failure: string | undefined, reply?: Reply) => void;
 
+/** The home's builder group; each builder takes the home last. */
+export interface HomeCreation {
+  readonly createElements: (home: HandleConfiguration) => void;
+  readonly createHTMLEditorContainer: (home: HandleConfiguration) => HomeCreation;
+  readonly createAppNavigateWindow: typeof createAppNavigateWindow;
+  readonly createAppTitle: typeof createAppTitle;
+  readonly createDestinationsContainerWindow: typeof createDestinationsContainerWindow;
+  readonly createCompanyInfoContainer: typeof createCompanyInfoContainer;
+  readonly createLogoutBtn: typeof createLogoutBtn;
+}
+
 /** The administration home: main menu, destinations window, company panel, editor host and the section managers. */
 export class HandleConfiguration implements Home, EditorHostView {
   static readonly constants = { ...homeTable, ...editorTable, defaultHTMLEditorConfig } as const;
   readonly constants = HandleConfiguration.constants;
-  readonly _creation = {
-    createElements: (home: HandleConfiguration) => home.createElements(),
-    createHTMLEditorContainer,
+  readonly _creation: HomeCreation = {
+    createElements: (home) => home.createElements(),
+    createHTMLEditorContainer: (home) => {
+      createHTMLEditorContainer(home);
+      return home._creation;
+    },
     createAppNavigateWindow,
     createAppTitle,
     createDestinationsContainerWindow,
@@ -126,7 +140,7 @@ export class HandleConfiguration implements Home, EditorHostView {
   private openEntry(entry: HTMLElement): void {
     const target = entry.dataset.target;
     if (target === CHANGE_PASSWORD_TARGET) {
-      void this.showChangePasswordPrompt();
+      this.showChangePasswordPrompt();
       return;
     }
     const destinations = requireHandle(this.elements.destinationsContainerWindow, 'destinations window');
@@ -160,13 +174,21 @@ export class HandleConfiguration implements Home, EditorHostView {
     return this;
   }
 
-  /** Asks for the new password (masked) and sends it; the stored sign-in record follows a successful change. */
-  async showChangePasswordPrompt(): Promise<this> {
-    const newPassword = await askNewPassword(this.elements.mainWrapper);
-    if (newPassword === null) return this;
+  /**
+   * Asks for the new password (masked) and sends it; the stored sign-in record follows a successful change.
+   * Returns the home at once: the dialog answers later.
+   */
+  showChangePasswordPrompt(): this {
+    void askNewPassword(this.elements.mainWrapper).then((newPassword) => {
+      if (newPassword !== null) this.changePassword(newPassword);
+    });
+    return this;
+  }
+
+  private changePassword(newPassword: string): void {
     if (newPassword.length < MIN_NEW_PASSWORD_LENGTH) {
       showMessage('Password too short', 4500);
-      return this;
+      return;
     }
     this.showOverlay();
     this.submitNewPasswordToServer(newPassword, (failure, reply) => {
@@ -181,7 +203,6 @@ export class HandleConfiguration implements Home, EditorHostView {
         showMessage('Password not updated, Please try again', 4500);
       }
     });
-    return this;
   }
 
   submitNewPasswordToServer(newPassword: string, callback: PasswordCallback): this {

@@ -1,5 +1,6 @@
-import { CatalogueManager } from './catalogue/CatalogueManager.ts';
+import { CatalogueManager, subcategoryTemplatesIn } from './catalogue/CatalogueManager.ts';
 import { productsTable } from './catalogue/elementTables.ts';
+import type { CategorySlot } from './catalogue/indexes.ts';
 import {
   COMMON_HANDLES,
   LIST_ITEM_KEY_ORDER,
@@ -39,6 +40,19 @@ const productsProfile: SectionProfile = {
   confirmSaveText: 'Are you sure you want to save new configuration',
   uploadFolder: '/pages/products/',
   itemKeyOrder: LIST_ITEM_KEY_ORDER,
+  builderNames: {
+    manageContainer: 'createManageProductContainer',
+    descriptionsContainer: 'createProductsDescriptionsContainer',
+    backHeader: 'createProductItemsContainerNavigateBackHeader',
+    categoryElements: 'createProductCategoryElements',
+    categoryElementsContainer: 'createProductCategoryElementsContainer',
+    manageCategoryHeader: 'createProductManageCategoryHeader',
+    categoryElement: 'createProductCategoryElement',
+    itemsByCategoryContainer: 'createProductItemsByCategoryContainer',
+    thumbNailsAndDescription: 'createProductThumbNailsAndDescription',
+    thumbNailImageContainer: 'createProductThumbNailImageContainer',
+    moveItemCategoryChooser: 'createProductsMoveItemCategoryChooser',
+  },
 };
 
 /** The products section: categories, subcategories and items with picture, title and description. */
@@ -46,54 +60,72 @@ export class ProductsList extends CatalogueManager {
   static readonly constants = productsTable;
 
   constructor(config: ManagerConfig) {
-    super(config, productsProfile, {
-      createManageProductContainer: 'createManageContainer',
-      createProductsDescriptionsContainer: 'createDescriptionsContainer',
-      createProductItemsContainerNavigateBackHeader: 'createItemsContainerNavigateBackHeader',
-      createProductCategoryElements: 'createCategoryElements',
-      createProductCategoryElementsContainer: 'createCategoryElementsContainer',
-      createProductManageCategoryHeader: 'createManageCategoryHeader',
-      createProductCategoryElement: 'createCategoryElement',
-      createProductItemsByCategoryContainer: 'createItemsByCategoryContainer',
-      createProductThumbNailsAndDescription: 'createThumbNailsAndDescription',
-      createProductThumbNailImageContainer: 'createThumbNailImageContainer',
-      createProductsMoveItemCategoryChooser: 'createMoveItemCategoryChooser',
-      createProductsMoveItemSubcategoryChooser: 'createMoveItemSubcategoryChooser',
-    });
+    super(config, productsProfile);
+  }
+
+  protected override stateInElements(): PropertyDescriptorMap {
+    return { productsSubCategories: subcategoryTemplatesIn(this) };
   }
 
   get existingCategoriesJSON() {
     return this.slots;
   }
+  set existingCategoriesJSON(value: Map<string, CategorySlot>) {
+    this.slots = value;
+  }
   get productItemsJSON() {
     return this.itemsIndex;
+  }
+  set productItemsJSON(value: Map<string, Map<string, ItemRecord>>) {
+    this.itemsIndex = value;
   }
   get productItemLimit() {
     return this.limits.images;
   }
+  set productItemLimit(value: number) {
+    this.limits.images = value;
+  }
   get productItemCount() {
     return this.counters.images;
+  }
+  set productItemCount(value: number) {
+    this.counters.images = value;
   }
   get productImageSizeLimit() {
     return this.limits.imageSizeMb;
   }
+  set productImageSizeLimit(value: number | null) {
+    this.limits.imageSizeMb = value;
+  }
   get newProductFiles() {
     return this.pendingUploads;
+  }
+  set newProductFiles(value: Map<string, string>) {
+    this.pendingUploads = value;
   }
   get activeProductItem() {
     return this.activeCategory;
   }
+  set activeProductItem(value: string) {
+    this.activeCategory = value;
+  }
   get activeProductItemId() {
     return this.activeItemId;
+  }
+  set activeProductItemId(value: string) {
+    this.activeItemId = value;
   }
   get productItemPromptedMoveAction() {
     return this.pendingMove;
   }
+  set productItemPromptedMoveAction(value: string) {
+    this.pendingMove = value;
+  }
   get productConfig() {
     return this.collectedRecord;
   }
-  get productsSubCategories() {
-    return this.subcategoryTemplates;
+  set productConfig(value: CatalogueRecord | undefined) {
+    this.collectedRecord = value;
   }
 
   showProductItems(slotId: string) {

@@ -1,5 +1,6 @@
-import { CatalogueManager } from './catalogue/CatalogueManager.ts';
+import { CatalogueManager, subcategoryTemplatesIn } from './catalogue/CatalogueManager.ts';
 import { servicesTable } from './catalogue/elementTables.ts';
+import type { CategorySlot } from './catalogue/indexes.ts';
 import {
   COMMON_HANDLES,
   LIST_ITEM_KEY_ORDER,
@@ -7,7 +8,7 @@ import {
   listKeys,
   type SectionProfile,
 } from './catalogue/profile.ts';
-import { type CatalogueRecord, type ItemRecord, storedItems } from './catalogue/record.ts';
+import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { ManagerConfig } from './page/sections.ts';
 import type { ChooserResult } from './platform/nativeHost.ts';
 
@@ -39,6 +40,19 @@ const servicesProfile: SectionProfile = {
   confirmSaveText: 'Are you sure you want to save new configuration',
   uploadFolder: '/pages/services/',
   itemKeyOrder: LIST_ITEM_KEY_ORDER,
+  builderNames: {
+    manageContainer: 'createManageServiceContainer',
+    descriptionsContainer: 'createDescriptionsContainer',
+    backHeader: 'createServiceItemsContainerNavigateBackHeader',
+    categoryElements: 'createServiceCategoryElements',
+    categoryElementsContainer: 'createServiceCategoryElementsContainer',
+    manageCategoryHeader: 'createServiceManageCategoryHeader',
+    categoryElement: 'createServiceCategoryElement',
+    itemsByCategoryContainer: 'createServiceItemsByCategoryContainer',
+    thumbNailsAndDescription: 'createServiceThumbNailsAndDescription',
+    thumbNailImageContainer: 'createServiceThumbNailImageContainer',
+    moveItemCategoryChooser: 'createServicesMoveItemCategoryChooser',
+  },
 };
 
 /** The services section: categories, subcategories and items with picture, title and description. */
@@ -46,62 +60,90 @@ export class ServicesList extends CatalogueManager {
   static readonly constants = servicesTable;
 
   constructor(config: ManagerConfig) {
-    super(config, servicesProfile, {
-      createManageServiceContainer: 'createManageContainer',
-      createServiceItemsContainerNavigateBackHeader: 'createItemsContainerNavigateBackHeader',
-      createServiceCategoryElements: 'createCategoryElements',
-      createServiceCategoryElementsContainer: 'createCategoryElementsContainer',
-      createServiceManageCategoryHeader: 'createManageCategoryHeader',
-      createServiceCategoryElement: 'createCategoryElement',
-      createServiceItemsByCategoryContainer: 'createItemsByCategoryContainer',
-      createServiceThumbNailsAndDescription: 'createThumbNailsAndDescription',
-      createServiceThumbNailImageContainer: 'createThumbNailImageContainer',
-      createServicesMoveItemCategoryChooser: 'createMoveItemCategoryChooser',
-      createProductsMoveItemSubcategoryChooser: 'createMoveItemSubcategoryChooser',
-    });
+    super(config, servicesProfile);
+  }
+
+  protected override stateInElements(): PropertyDescriptorMap {
+    return { serviceSubCategories: subcategoryTemplatesIn(this) };
   }
 
   get existingCategoriesJSON() {
     return this.slots;
   }
+  set existingCategoriesJSON(value: Map<string, CategorySlot>) {
+    this.slots = value;
+  }
   get itemsJSON() {
     return this.itemsIndex;
+  }
+  set itemsJSON(value: Map<string, Map<string, ItemRecord>>) {
+    this.itemsIndex = value;
   }
   get itemLimit() {
     return this.limits.images;
   }
+  set itemLimit(value: number) {
+    this.limits.images = value;
+  }
   get itemCount() {
     return this.counters.images;
+  }
+  set itemCount(value: number) {
+    this.counters.images = value;
   }
   get maxImageFileSize() {
     return this.limits.imageSizeMb;
   }
+  set maxImageFileSize(value: number | null) {
+    this.limits.imageSizeMb = value;
+  }
   get newFiles() {
     return this.pendingUploads;
+  }
+  set newFiles(value: Map<string, string>) {
+    this.pendingUploads = value;
   }
   get activeServiceItem() {
     return this.activeCategory;
   }
+  set activeServiceItem(value: string) {
+    this.activeCategory = value;
+  }
   get activeServiceItemId() {
     return this.activeItemId;
+  }
+  set activeServiceItemId(value: string) {
+    this.activeItemId = value;
   }
   get serviceItemPromptedMoveAction() {
     return this.pendingMove;
   }
+  set serviceItemPromptedMoveAction(value: string) {
+    this.pendingMove = value;
+  }
   get serviceConfig() {
     return this.collectedRecord;
   }
+  set serviceConfig(value: CatalogueRecord | undefined) {
+    this.collectedRecord = value;
+  }
   get items() {
-    return storedItems(this.configuration);
+    return this.loadedItems;
+  }
+  set items(value: unknown[]) {
+    this.loadedItems = value;
   }
   get allowSubCategories() {
-    return this.recordAllowsSubcategories;
+    return this.configuration.allowSubCategories;
+  }
+  set allowSubCategories(value: unknown) {
+    this.configuration.allowSubCategories = value;
   }
   get subCategoryList() {
     return this.configuration.subCategories;
   }
-  get serviceSubCategories() {
-    return this.subcategoryTemplates;
+  set subCategoryList(value: unknown) {
+    this.configuration.subCategories = value;
   }
 
   showServiceItems(slotId: string) {

@@ -2,6 +2,7 @@ import { InitializeApp } from './initializeApp.ts';
 import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
 import { installCamelize } from './page/camelize.ts';
 import { showMessage } from './page/messages.ts';
+import { installPageWideNames } from './page/pageWideNames.ts';
 import { createPoliciesButton } from './page/policiesButton.ts';
 import { apiRoot, readSettings } from './page/settings.ts';
 import { startupTable } from './page/startupTable.ts';
@@ -18,6 +19,7 @@ function requireElement(doc: Document, id: string): HTMLElement {
 
 /** Starts the app on a page that holds the static markup. Nothing it starts completes before it returns. */
 export function startApp(doc: Document = document): void {
+  installPageWideNames(window);
   page.settings = readSettings(doc);
   page.apiRoutes = { root: apiRoot(page.settings) };
   page.container = requireElement(doc, 'main_wrapper');

@@ -139,7 +139,7 @@ describe('item limit', () => {
     );
     const videos = Array.from({ length: 4 }, (_, n) => item(String(100 + n), '1', { itemType: 'itemWithVideo' }));
     const gallery = new GallerySlider({ configuration: record({ '1': 'A' }, [...images, ...videos]) });
-    expect([gallery.itemCount, gallery.videoItemCount]).toEqual([13, 3]);
+    expect([gallery.elements.itemCount, gallery.elements.videoItemCount]).toEqual([13, 3]);
     expect(toasts(host)).toHaveLength(3);
     expect(gallery.setAsideItems).toHaveLength(3);
   });
@@ -220,7 +220,7 @@ describe('subcategories at load', () => {
       'Taster sessions',
       'Evening courses',
     ]);
-    expect(services.serviceSubCategories.get('1')?.querySelector('option[selected]')).toBeNull();
+    expect(services.subcategoryTemplates.get('1')?.querySelector('option[selected]')).toBeNull();
     const editorInputs = [...destinations.querySelectorAll<HTMLInputElement>('.subcategory-editor')];
     expect(editorInputs.map((input) => input.getAttribute('show-edit-item')).slice(0, 4)).toEqual([
       'true',

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from '../../../www/js/page/state.ts';
 import {
   closeReportProblemWindow,
-  createReportProblemsElements,
   openReportProblemWindow,
   reportProblem,
 } from '../../../www/js/signin/helpScreens.ts';
+import { _creation } from '../../../www/js/signin/loginWindow.ts';
 import type { SignInView } from '../../../www/js/signin/signInView.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
@@ -21,7 +21,7 @@ describe('report form', () => {
     host = installFakeHost();
     alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     view = fakeSignInView();
-    createReportProblemsElements(view);
+    _creation.createReportProblemsElements(view);
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -28,14 +28,14 @@ import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
 import { childOfClass, childWith } from './build.ts';
 import * as categoryOperations from './categoryOperations.ts';
 import { buildCategoryView } from './categoryView.ts';
-import { type CreationGroup, creationGroup, type SharedBuilderName } from './creation.ts';
+import { type CreationGroup, creationGroup } from './creation.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
 import { counterKindOf } from './itemCounters.ts';
 import * as itemEditing from './itemEditing.ts';
 import * as mediaPick from './mediaPick.ts';
 import * as moveChooser from './moveChooser.ts';
 import type { HandleRole, SectionProfile } from './profile.ts';
-import { type CatalogueRecord, type ItemRecord, isObject, textOf } from './record.ts';
+import { type CatalogueRecord, type ItemRecord, isObject, storedItems, textOf } from './record.ts';
 import * as sectionSave from './sectionSave.ts';
 import { isSwitchOn, limitWithoutDefault, valueOrDefault } from './settings.ts';
 import * as subcategories from './subcategories.ts';
@@ -62,15 +62,35 @@ function applyMode(element: HTMLElement | undefined, mode: string): void {
   else if (mode === 'hide') hide(element);
 }
 
+/** An enumerable accessor for state that a section keeps in its `elements` holder. */
+export function stateAccessor<T>(get: () => T, set: (value: T) => void): PropertyDescriptor {
+  return { get, set, enumerable: true };
+}
+
+/** The list managers' subcategory chooser templates, by slot id, kept in `elements` under each class's name. */
+export function subcategoryTemplatesIn(manager: CatalogueManager): PropertyDescriptor {
+  return stateAccessor(
+    () => manager.subcategoryTemplates,
+    (value: Map<string, HTMLElement>) => {
+      manager.subcategoryTemplates = value;
+    },
+  );
+}
+
 export class CatalogueManager implements SectionManager {
   readonly config: ManagerConfig;
   readonly profile: SectionProfile;
   readonly constants: ElementTable;
   readonly _creation: CreationGroup;
-  /** Element handles under the names of the section (see the profile's handle names). */
-  readonly elements: Record<string, HTMLElement> = {};
+  /**
+   * The holder the builders share with the manager: element handles under the names of the section (see the
+   * profile's handle names) and, where a section keeps state there, that state under its own names.
+   */
+  elements: Record<string, unknown> = {};
 
   configuration: CatalogueRecord = {};
+  /** The record's `items` list as it was at load; a save gives the record a new list. */
+  loadedItems: unknown[] = [];
   displayName = '';
   allowHTMLEditor = false;
   HTMLEditorConfig: unknown;
@@ -96,12 +116,20 @@ export class CatalogueManager implements SectionManager {
   collectedRecord: CatalogueRecord | undefined;
   private storedIndexOf = new Map<ItemRecord, number>();
 
-  constructor(config: ManagerConfig, profile: SectionProfile, aliases: Readonly<Record<string, SharedBuilderName>>) {
+  constructor(config: ManagerConfig, profile: SectionProfile) {
     this.config = config;
     this.profile = profile;
     this.constants = profile.constants;
-    this._creation = creationGroup(aliases);
+    this._creation = creationGroup(profile.builderNames, profile.isGallery);
     this.initialize();
+  }
+
+  /**
+   * State that a section keeps in its `elements` holder rather than on the instance, as accessors onto the one
+   * state of the manager. A prototype method, so each class's own exists while the base constructor builds.
+   */
+  protected stateInElements(): PropertyDescriptorMap {
+    return {};
   }
 
   initialize(): this {
@@ -109,10 +137,12 @@ export class CatalogueManager implements SectionManager {
     return this.bindEvents();
   }
 
-  /** The instance state read from the manager config. */
+  /** A new holder, then the instance state read from the manager config. */
   readState(): void {
     const { config, profile } = this;
+    this.elements = Object.defineProperties({}, this.stateInElements());
     this.configuration = isObject(config.configuration) ? (config.configuration as CatalogueRecord) : {};
+    this.loadedItems = storedItems(this.configuration);
     const settings = config.administratorArea;
     const { limits } = profile;
     this.limits = {
@@ -167,9 +197,15 @@ export class CatalogueManager implements SectionManager {
     this.elements[this.profile.handles[role]] = element;
   }
 
+  /** A handle the build made, or undefined before it is built (or for a part the section never builds). */
+  builtHandle(role: HandleRole): HTMLElement | undefined {
+    const element = this.elements[this.profile.handles[role]];
+    return element instanceof HTMLElement ? element : undefined;
+  }
+
   /** A handle the build made; missing only when asked for before it is built. */
   handle(role: HandleRole): HTMLElement {
-    const element = this.elements[this.profile.handles[role]];
+    const element = this.builtHandle(role);
     if (!element) throw new Error(`No ${role} built yet`);
     return element;
   }

@@ -12,7 +12,7 @@ const ASIDE_CLASS = 'container-remove-translate-aside';
 
 /** The move chooser's subcategory step, which only a record that allows subcategories (or the gallery) builds. */
 export function subcategoryStepOf(manager: CatalogueManager): HTMLElement | undefined {
-  return manager.elements[manager.profile.handles.subcategoryStep];
+  return manager.builtHandle('subcategoryStep');
 }
 
 function childrenOfClass(parent: HTMLElement | undefined, className: string): HTMLElement[] {

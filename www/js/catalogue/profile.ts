@@ -1,5 +1,6 @@
 import type { ElementTable } from '../platform/elements.ts';
 import type { CatalogueSavePath } from '../platform/siteServer.ts';
+import type { OwnBuilderNames } from './creation.ts';
 
 /** Element-table keys whose entry differs by section (the gallery's plain names, the lists' service-named twins). */
 export interface SectionKeys {
@@ -91,6 +92,8 @@ export interface SectionProfile {
   readonly uploadFolder: string;
   /** Key order of a written item. */
   readonly itemKeyOrder: readonly string[];
+  /** The section's names for the builders whose name differs by section. */
+  readonly builderNames: OwnBuilderNames;
 }
 
 const LIST_KEYS: Omit<SectionKeys, 'window' | 'menuThumbnail'> = {

@@ -10,13 +10,6 @@ import { createEditorControl, type EditorControl } from './editorControl.ts';
 import { defaultHTMLEditorConfig, type EditorSettings, editorTable } from './editorTable.ts';
 import '../../styles/editor.css';
 
-declare global {
-  interface Window {
-    /** The open operation, page-wide as the managers and a site's custom script know it. */
-    showHTMLEditor?: ShowHTMLEditor;
-  }
-}
-
 /** What the editor host keeps on the home. */
 export interface EditorHostView extends HomeView {
   htmlEditorCallBack?: EditorCallback;
@@ -111,7 +104,6 @@ export function createHTMLEditorContainer(home: EditorHostView): void {
     });
   };
   page.showHTMLEditor = showHTMLEditor;
-  window.showHTMLEditor = showHTMLEditor;
 }
 
 /** Logout: the open editor, if any, is destroyed with its layer, and nothing can open it again. */
@@ -122,5 +114,4 @@ export function removeHTMLEditorContainer(home: EditorHostView): void {
   closeEditor(home);
   htmlEditorContainer?.remove();
   page.showHTMLEditor = undefined;
-  window.showHTMLEditor = undefined;
 }

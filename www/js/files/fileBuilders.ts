@@ -10,7 +10,7 @@ import { fileUploadsTable } from './fileUploadsTable.ts';
 
 const WINDOW_TITLE = 'File Uploads';
 
-export function createElements(manager: FileUploads): void {
+export function createElements(manager: FileUploads): FileUploads {
   manager.elements = {};
   manager.configuration = manager.config.configuration;
   createAppNavigateElement(manager);
@@ -18,9 +18,10 @@ export function createElements(manager: FileUploads): void {
   createUploadFilesFileListObject(manager);
   createManageFileUploadsWindow(manager);
   createFileUploadElements(manager);
+  return manager;
 }
 
-export function createAppNavigateElement(_manager: FileUploads): void {
+export function createAppNavigateElement(manager: FileUploads): FileUploads {
   const { fileUploadsCategoryContainer, manageFileUploadsNavigateElementThumbnail } = fileUploadsTable;
   appendMenuEntry(
     page.navigatorWindow,
@@ -28,33 +29,37 @@ export function createAppNavigateElement(_manager: FileUploads): void {
     fileUploadsCategoryContainer.id,
     'Manage File Uploads',
   );
+  return manager;
 }
 
-export function createFilePreviewURL(manager: FileUploads): void {
+export function createFilePreviewURL(manager: FileUploads): FileUploads {
   manager.filePreviewRoot = fileIconBase(page.root, page.settings);
+  return manager;
 }
 
 export function createUploadFilesFileListObject(manager: FileUploads): void {
   manager.fileUploadsFileListObj = indexFileItems(fileItemsOf(manager.configuration));
 }
 
-export function createManageFileUploadsWindow(manager: FileUploads): void {
+export function createManageFileUploadsWindow(manager: FileUploads): FileUploads {
   const section = appendSectionWindow(page.destinationsContainerWindow, fileUploadsTable.fileUploadsCategoryContainer);
   const save = createSaveControl();
   section.append(createContainerTitle(WINDOW_TITLE, manager), save);
   manager.elements.categoryContainer = section;
   manager.elements.saveConfiguration = save;
+  return manager;
 }
 
 export function createContainerTitle(text: string, _manager: FileUploads): HTMLElement {
   return createTitleBar(text);
 }
 
-export function createFileUploadElements(manager: FileUploads): void {
+export function createFileUploadElements(manager: FileUploads): FileUploads {
   const list = make('div', fileUploadsTable.fileUploadContainer);
   manager.requireElement('categoryContainer').append(list);
   manager.elements.fileUploadContainer = list;
   for (const item of fileItemsOf(manager.configuration)) list.append(createFileUploader(item, manager));
+  return manager;
 }
 
 /** One row: the file's name, the icon of its type and the square button that replaces it. */

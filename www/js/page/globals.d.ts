@@ -1,4 +1,5 @@
 import type { AndroidHost, ChooserCallback, UploadCallback } from '../platform/nativeHost.ts';
+import type { ShowHTMLEditor } from './state.ts';
 
 // What the native host and a site's custom script reach on the page, under the names they know.
 declare global {
@@ -9,6 +10,8 @@ declare global {
     showFileChooserCallBack?: ChooserCallback;
     uploadFilesToServerCallBack?: UploadCallback;
     toRemoveDisabled?: HTMLElement;
+    /** The editor host's open operation, while a home is built. */
+    showHTMLEditor?: ShowHTMLEditor;
     imageChooserDone(err: unknown, obj?: unknown): void;
     videoChooserDone(err: unknown, obj?: unknown): void;
     fileChooserDone(err: unknown, obj?: unknown): void;

@@ -9,7 +9,7 @@ import { isRecord, textOf } from './values.ts';
 
 // The builders of a page editor, each taking the editor last. Each class offers them under its own names.
 
-export function createElements(editor: PageEditor): void {
+export function createElements(editor: PageEditor): PageEditor {
   editor.elements = {};
   const { config } = editor;
   const settings = isRecord(config.administratorArea) ? config.administratorArea : {};
@@ -20,36 +20,41 @@ export function createElements(editor: PageEditor): void {
   createAppNavigateElement(editor);
   createManageWindow(editor);
   createManageEditors(editor);
+  return editor;
 }
 
-export function createAppNavigateElement(editor: PageEditor): void {
+export function createAppNavigateElement(editor: PageEditor): PageEditor {
   const { thumbnailEntry, windowEntry } = editor.profile;
   appendMenuEntry(page.navigatorWindow, thumbnailEntry, windowEntry.id, `Manage ${editor.displayName}`);
+  return editor;
 }
 
-export function createManageWindow(editor: PageEditor): void {
+export function createManageWindow(editor: PageEditor): PageEditor {
   const section = appendSectionWindow(page.destinationsContainerWindow, editor.profile.windowEntry);
   const save = createSaveControl();
   section.append(createContainerTitle(editor.displayName, editor), save);
   editor.elements.categoryContainer = section;
   editor.elements.saveConfiguration = save;
+  return editor;
 }
 
 export function createContainerTitle(text: string, _editor: PageEditor): HTMLElement {
   return createTitleBar(text);
 }
 
-export function createManageEditors(editor: PageEditor): void {
+export function createManageEditors(editor: PageEditor): PageEditor {
   const editors = make('div', pageEditorTable.manageContentEditablesContainer);
   editor.requireElement('categoryContainer').append(editors);
   editor.elements[editor.profile.editorsHandle] = editors;
   for (const editable of contentEditablesOf(editor.configuration)) createContentEditors(editors, editable, editor);
+  return editor;
 }
 
-export function createContentEditors(editors: HTMLElement, editable: ContentEditable, editor: PageEditor): void {
+export function createContentEditors(editors: HTMLElement, editable: ContentEditable, editor: PageEditor): PageEditor {
   const block = make('div', { ...pageEditorTable.contentEditorContainer, 'content-editable-id': editable.id });
   for (const property of editable.properties) block.append(createContentEditor(property, editor));
   editors.append(block);
+  return editor;
 }
 
 /** One field: its label, then a one-line input or a multi-line box holding the property's text. */

@@ -11,20 +11,17 @@ import type { SignInView } from './signInView.ts';
 
 const LONG_MS = 4500;
 
-/** The "forgot password" link in the credentials block, then the hidden reset prompt in the login window. */
-export function createForgotPasswordElements(view: SignInView): void {
-  createForgotPasswordButton(view);
-  createForgotPasswordDetailsPromptContainer(view);
-}
-
-export function createForgotPasswordButton(view: SignInView): void {
+/** The "forgot password" link in the credentials block. */
+export function createForgotPasswordButton(view: SignInView): SignInView {
   const link = make('div', table.forgotPasswordInvokeButtonContainer);
   link.append(make('div', table.forgotPasswordInvokeButton, 'forgot password'));
   view.elements.credentialsInputContainer?.append(link);
   view.elements.forgotPasswordButtonContainer = link;
+  return view;
 }
 
-export function createForgotPasswordDetailsPromptContainer(view: SignInView): void {
+/** The hidden reset prompt in the login window. */
+export function createForgotPasswordDetailsPromptContainer(view: SignInView): SignInView {
   const prompt = make('div', table.forgotPasswordEmailPromptContainer);
   hide(prompt);
   const closeButton = make('div', table.forgotPasswordCloseButton);
@@ -53,6 +50,7 @@ export function createForgotPasswordDetailsPromptContainer(view: SignInView): vo
     forgoPasswordWebsiteInput: websiteInput,
     forgoPasswordEmailInput: emailInput,
   });
+  return view;
 }
 
 export function openForgotPasswordEmailPrompter(view: SignInView): void {

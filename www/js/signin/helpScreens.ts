@@ -3,7 +3,6 @@ export {
   closeForgotPasswordEmailPrompter,
   createForgotPasswordButton,
   createForgotPasswordDetailsPromptContainer,
-  createForgotPasswordElements,
   openForgotPasswordEmailPrompter,
   submitNewPasswordRequest,
 } from './forgotPassword.ts';
@@ -12,7 +11,6 @@ export {
   closeReportProblemWindow,
   createReportProblemInvokeButton,
   createReportProblemsContainer,
-  createReportProblemsElements,
   openReportProblemWindow,
   reportProblem,
 } from './reportProblem.ts';

@@ -2,8 +2,10 @@ import { page } from '../page/state.ts';
 import { hide, show } from '../page/visibility.ts';
 import { make } from '../platform/elements.ts';
 import {
-  createForgotPasswordElements,
-  createReportProblemsElements,
+  createForgotPasswordButton,
+  createForgotPasswordDetailsPromptContainer,
+  createReportProblemInvokeButton,
+  createReportProblemsContainer,
   createRequestAccessToAppContainer,
 } from './helpScreens.ts';
 import { loginTable } from './loginTable.ts';
@@ -15,24 +17,27 @@ function required<T>(handle: T | undefined, name: string): T {
   return handle;
 }
 
-/** The builders of the sign-in controller; each receives the controller last. */
+/**
+ * The builders of the sign-in controller: each receives the controller last, returns it, and calls the others
+ * through the group.
+ */
 export const _creation = {
-  createElements(view: SignInView): void {
+  createElements(view: SignInView): SignInView {
     view.elements = { container: page.container };
     _creation.createLoginWindow(view);
-    _creation.createReportProblemsElements(view);
+    return _creation.createReportProblemsElements(view);
   },
 
   /** The login window from top to bottom: logo, site id, password, "forgot password", terms box, LOGIN. */
-  createLoginWindow(view: SignInView): void {
+  createLoginWindow(view: SignInView): SignInView {
     _creation.createLoginWindowContainer(view);
     _creation.createCredentialsInputContainer(view);
     _creation.createForgotPasswordElements(view);
     _creation.createTermsAndConditionsInformationContainer(view);
-    _creation.createLoginButton(view);
+    return _creation.createLoginButton(view);
   },
 
-  createLoginWindowContainer(view: SignInView): void {
+  createLoginWindowContainer(view: SignInView): SignInView {
     const container = make('div', loginTable.loginWindowContainer);
     const loginWindow = make('div', loginTable.loginWindow);
     const title = make('div', loginTable.loginPageTitleContainer);
@@ -44,9 +49,10 @@ export const _creation = {
     view.elements.loginWindowContainer = container;
     view.elements.loginWindow = loginWindow;
     page.loginWindowContainer = container;
+    return view;
   },
 
-  createCredentialsInputContainer(view: SignInView): void {
+  createCredentialsInputContainer(view: SignInView): SignInView {
     const credentials = make('div', loginTable.loginCredentialsContainer);
     const idInput = make('input', loginTable.loginIdInput);
     const passwordInput = make('input', loginTable.loginPasswordInput);
@@ -59,13 +65,19 @@ export const _creation = {
     view.elements.credentialsInputContainer = credentials;
     view.elements.loginInIdInput = idInput;
     view.elements.loginPasswordInput = passwordInput;
+    return view;
   },
 
-  createForgotPasswordElements(view: SignInView): void {
-    createForgotPasswordElements(view);
+  createLoginButton(view: SignInView): SignInView {
+    const block = make('div', loginTable.loginButtonContainer);
+    const button = make('button', loginTable.loginButton, 'LOGIN');
+    block.append(button);
+    required(view.elements.credentialsInputContainer, 'credentials block').append(block);
+    view.elements.loginButton = button;
+    return view;
   },
 
-  createTermsAndConditionsInformationContainer(view: SignInView): void {
+  createTermsAndConditionsInformationContainer(view: SignInView): SignInView {
     const box = make('div', loginTable.termsAndConditionsInfoContainer);
     const checkBox = make('input', loginTable.agreeToTermsAndConditionsCheckBox);
     const warning = make(
@@ -86,21 +98,24 @@ export const _creation = {
     required(view.elements.credentialsInputContainer, 'credentials block').append(box);
     view.elements.agreeToTermsAndConditionsCheckBox = checkBox;
     view.elements.agreeToTermsAndConditionsWarningMessage = warning;
+    return view;
   },
 
-  createLoginButton(view: SignInView): void {
-    const block = make('div', loginTable.loginButtonContainer);
-    const button = make('button', loginTable.loginButton, 'LOGIN');
-    block.append(button);
-    required(view.elements.credentialsInputContainer, 'credentials block').append(block);
-    view.elements.loginButton = button;
+  createForgotPasswordElements(view: SignInView): SignInView {
+    _creation.createForgotPasswordButton(view);
+    return _creation.createForgotPasswordDetailsPromptContainer(view);
   },
 
-  createReportProblemsElements(view: SignInView): void {
-    createReportProblemsElements(view);
+  createForgotPasswordButton,
+  createForgotPasswordDetailsPromptContainer,
+
+  createReportProblemsElements(view: SignInView): SignInView {
+    _creation.createReportProblemInvokeButton(view);
+    return _creation.createReportProblemsContainer(view);
   },
 
-  createRequestAccessToAppContainer(message: unknown, view: SignInView): void {
-    createRequestAccessToAppContainer(message, view);
-  },
+  createReportProblemInvokeButton,
+  createReportProblemsContainer,
+
+  createRequestAccessToAppContainer,
 };

@@ -9,13 +9,7 @@ import { isSuccess } from '../platform/requests.ts';
 import { helpScreensTable as table } from './helpScreensTable.ts';
 import type { SignInView } from './signInView.ts';
 
-/** The report button, then the hidden report form, in the main wrapper. */
-export function createReportProblemsElements(view: SignInView): void {
-  createReportProblemInvokeButton(view);
-  createReportProblemsContainer(view);
-}
-
-export function createReportProblemInvokeButton(view: SignInView): void {
+export function createReportProblemInvokeButton(view: SignInView): SignInView {
   const button = make('div', table.reportProblemButtonContainer);
   button.append(
     make('div', table.reportProblemButtonImageContainer),
@@ -23,9 +17,10 @@ export function createReportProblemInvokeButton(view: SignInView): void {
   );
   view.elements.container.append(button);
   view.elements.reportProblemInvokeButtonContainer = button;
+  return view;
 }
 
-export function createReportProblemsContainer(view: SignInView): void {
+export function createReportProblemsContainer(view: SignInView): SignInView {
   const form = make('div', table.reportProblemFormContainer);
   hide(form);
   const content = make('div', table.reportProblemContainer);
@@ -51,6 +46,7 @@ export function createReportProblemsContainer(view: SignInView): void {
     reportProblemMessgeInput: messageInput,
   });
   page.reportProblemWebsiteIdInput = websiteIdInput;
+  return view;
 }
 
 export function openReportProblemWindow(view: SignInView): void {

@@ -23,7 +23,7 @@ export function showRequestAccessToAppContainer(view: SignInView, message: unkno
   createRequestAccessToAppContainer(message, view);
 }
 
-export function createRequestAccessToAppContainer(message: unknown, view: SignInView): void {
+export function createRequestAccessToAppContainer(message: unknown, view: SignInView): SignInView {
   const panel = make('div', table.reqAccessToAppMessageContainer);
   const box = make('div', table.reqAccessToAppMessage);
   const messageText = make('div', table.reqAccessMessage);
@@ -53,6 +53,7 @@ export function createRequestAccessToAppContainer(message: unknown, view: SignIn
   };
   departures.set(panel, leave);
   setTimeout(leave, PANEL_LIFE_MS);
+  return view;
 }
 
 /** Asks the maker for app access for the site of the latest sign-in attempt; the panel goes with the answer. */

@@ -60,7 +60,7 @@ describe('chooser templates from the stored lists', () => {
     ['no list', undefined, [], []],
   ])('%s', (_case, list, values, texts) => {
     const s = products(list === undefined ? { '2': ['X'] } : { '1': list });
-    const template = s.manager.productsSubCategories.get('1');
+    const template = s.manager.subcategoryTemplates.get('1');
     const options = [...(template?.querySelectorAll('option') ?? [])];
     expect(options.map((option) => option.value)).toEqual(values);
     expect(options.map((option) => option.textContent)).toEqual(texts);
@@ -195,7 +195,7 @@ describe('rebuild after Save', () => {
       type(s, typed);
       save(s);
       expect(['11', '12', '13', '14'].map((id) => paneChoice(s.pane('1', id)).value)).toEqual(values);
-      expect(s.manager.productsSubCategories.get('1')?.querySelectorAll('option')).toHaveLength(typed.length);
+      expect(s.manager.subcategoryTemplates.get('1')?.querySelectorAll('option')).toHaveLength(typed.length);
     },
   );
 
