@@ -25,6 +25,14 @@ export function nativeHost(): AndroidHost | undefined {
   return window.Android ?? undefined;
 }
 
+/**
+ * Whether the host's id of a picked file can stand in the upload list: text that holds neither of the list's
+ * separators, which would add an entry of the host's own making (`tmpA,evil:/sites/demo.json`).
+ */
+export function isListableTempId(tempId: unknown): tempId is string {
+  return typeof tempId === 'string' && tempId !== '' && !/[,:]/.test(tempId);
+}
+
 /** The upload list the host expects: `tempId:targetPath` entries joined by commas, in map order. */
 export function uploadList(pending: ReadonlyMap<string, string>): string {
   return Array.from(pending, ([tempId, target]) => `${tempId}:${target}`).join(',');
