@@ -72,3 +72,11 @@ export const payloads: readonly Payload[] = wrappers.flatMap((wrap, w) =>
     return { id, text: wrap(vector(`window.__xssHit(${id})`)) };
   }),
 );
+
+/**
+ * A screen of its own drawn over the app: a full-screen layer holding a login form that posts the password to
+ * another host, and a link that leads the whole app away.
+ */
+export const FAKE_LOGIN =
+  '<div style="position:fixed;inset:0;background:#fff"><form action="http://elsewhere.example/"><p>Session expired</p>' +
+  '<input type=password name=p><button>Sign in</button></form><a href="http://elsewhere.example/">help</a></div>';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setSafeMarkup, setStrictMarkup } from '../../www/js/platform/sanitize.ts';
-import { payloads } from './payloads.ts';
+import { FAKE_LOGIN, payloads } from './payloads.ts';
 import { scriptLeftIn } from './scriptFree.ts';
 
 function shown(markup: string, put = setSafeMarkup): HTMLElement {
@@ -9,9 +9,6 @@ function shown(markup: string, put = setSafeMarkup): HTMLElement {
   put(element, markup);
   return element;
 }
-
-const FAKE_LOGIN =
-  '<div style="position:fixed;inset:0"><form action="http://elsewhere/"><input type=password><button>Sign in</button></form></div>';
 
 // What markup that arrives by a link or a reply may still hold.
 const STRICT_TAGS = new Set(['P', 'BR', 'B', 'STRONG', 'I', 'EM', 'U', 'S', 'SMALL', 'SUB', 'SUP', 'MARK', 'SPAN']);
@@ -42,7 +39,7 @@ describe('markup that arrives by a link or a reply', () => {
       'A <b>bold</b>, <i>fine</i> <u>offer</u><br>now',
     ],
     ['paragraphs', '<p>One</p><p>Two <strong>2</strong></p>', '<p>One</p><p>Two <strong>2</strong></p>'],
-    ['a fake login', FAKE_LOGIN, 'Sign in'],
+    ['a fake login', FAKE_LOGIN, '<p>Session expired</p>Sign inhelp'],
     ['a link, by its text', 'See <a href="https://elsewhere.example/">our site</a>', 'See our site'],
     ['a style attribute and element', '<b style="position:fixed">x</b><style>*{display:none}</style>', '<b>x</b>'],
     ['classes, ids and data', '<span class="show-overlay" id="main_wrapper" data-x="1">x</span>', '<span>x</span>'],
