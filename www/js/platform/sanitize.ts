@@ -31,7 +31,7 @@ export function needsParser(text: string): boolean {
 const STARTS_OUTSIDE_BODY =
   /^[\t\n\r ]*(?:\f|<(?:[!?/]|(?:html|head|body|base|basefont|bgsound|link|meta|noframes|noscript|script|style|template|title|frameset)(?:[\s/>]|$)))/i;
 
-// Every profile keeps this element, so the sanitiser may clean a tree of them in place.
+// Every profile keeps this element: the holders of the texts must come through the sanitiser.
 const HOLDER = 'span';
 
 let inert: Document | undefined;
@@ -47,9 +47,9 @@ let pending: [Element, string][] | undefined;
 
 /**
  * Puts a description, markup by contract, into one of the app's own screens (the `rich` profile). Text without
- * markup goes in as the one text node the parser would make of it; markup is parsed into an element of the inert
- * document and cleaned there, in place, before any of it enters the page. Inside `inOneSanitizerPass` it is
- * cleaned with the pass's other markup.
+ * markup goes in as the one text node the parser would make of it; markup is parsed in the inert document and
+ * cleaned before any of it enters the page. Inside `inOneSanitizerPass` it is cleaned with the pass's other
+ * markup.
  */
 export function setSafeMarkup(element: Element, markup: string): void {
   if (!needsParser(markup)) {
@@ -129,10 +129,10 @@ function cleanedHolders(markups: readonly string[], profile: MarkupProfile): Ele
   }
   const batch = root.hasChildNodes() ? DOMPurify.sanitize(root, { ...PROFILES[profile], RETURN_DOM: true }) : undefined;
   const cleaned = Array.from(batch?.firstElementChild?.children ?? []);
-  if (cleaned.length !== root.children.length) cleaned.length = 0;
+  const matched = cleaned.length === root.children.length ? cleaned : [];
   let next = 0;
   return markups.map((markup) => {
-    const holder = STARTS_OUTSIDE_BODY.test(markup) ? undefined : cleaned[next++];
+    const holder = STARTS_OUTSIDE_BODY.test(markup) ? undefined : matched[next++];
     return holder ?? cleanedOnItsOwn(markup, profile);
   });
 }
