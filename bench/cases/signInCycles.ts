@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import type { BenchCase } from '../harness.ts';
 
 const CYCLES = 20;
+const PASSWORD = 'demo12345';
 
 interface Counters {
   readonly heapBytes: number;
@@ -62,6 +63,8 @@ const ROUND = `(async () => {
     const touches = type === 'touchstart' ? [point] : [];
     target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: [point] }));
   };
+  // Logout empties the password field, so each round types it again.
+  document.getElementById('login_password_input').value = '${PASSWORD}';
   touch('login_button', 'touchstart');
   await until(() => visible('app_navigate_container'));
   touch('logout_button_container', 'touchend');
@@ -88,9 +91,8 @@ export const signInCyclesCase: BenchCase = {
     );
     await page.goto(server.origin);
     await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
-    // The fields and the terms box keep their state for the page's life, so they are filled once.
+    // The site id and the terms box keep their state for the page's life, so they are filled once.
     await page.fill('#login_id_input', server.siteId('demo'));
-    await page.fill('#login_password_input', 'demo12345');
     await page.check('#agree_to_terms_and_conditions_check_box');
     await cycle(page);
     const first = await counters(cdp);

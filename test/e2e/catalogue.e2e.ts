@@ -96,6 +96,7 @@ describe('catalogue sections', () => {
     const page = await signIn(demo);
     await page.tap('#logout_button_container');
     await page.locator('#login_window_container').waitFor({ state: 'visible' });
+    await page.fill('#login_password_input', demo.server.readSite('demo').password);
     await page.tap('#login_button');
     await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
     for (const section of sections) {

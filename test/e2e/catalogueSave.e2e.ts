@@ -196,7 +196,7 @@ describe('catalogue section save', () => {
     await page.screenshot({ path: 'test-results/catalogue-save-failed.png' });
     expect(demo.errors).toEqual([]);
   });
-  it('builds the markup of a description without running what it holds', async () => {
+  it('builds the markup of a description without running or keeping its handler', async () => {
     const section = sections[2] as Section;
     await demo.open();
     const page = await signIn(demo);
@@ -214,7 +214,7 @@ describe('catalogue section save', () => {
     await page.waitForTimeout(300);
     await expect(page.evaluate(() => 'ranFromMarkup' in window)).resolves.toBe(false);
     const markup = demo.server.readSite('demo').markup[section.key] as Record<string, string>;
-    expect(markup.items).toContain(`<article>${trap}</article>`);
+    expect(markup.items).toContain('<article><img src="data:,broken">Kintsugi</article>');
     expect(demo.errors).toEqual([]);
   });
 });

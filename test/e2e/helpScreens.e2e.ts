@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { payloads } from '../security/payloads.ts';
+import { FAKE_LOGIN, payloads } from '../security/payloads.ts';
 import { useDemo } from './harness.ts';
 import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
 
@@ -108,6 +108,24 @@ describe('public help screens', () => {
     ]);
     expect(await toastTexts(page)).toEqual([told]);
     demo.server.setFault('/api/public/insertWebsiteAppRequest', null);
+    expect(demo.errors).toEqual([]);
+  });
+
+  it("draws no screen of its own from a sign-in reply's message: no form, control, frame, link or style", async () => {
+    const page = demo.page;
+    await page.route('**/validateHotWord/**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ error: true, errorCode: 1027, errorMessage: `<i>No access yet</i>${FAKE_LOGIN}` }),
+      }),
+    );
+    await demo.open();
+    await signIn(demo);
+    const message = page.locator('.req-access-to-app-message-container .req-access-message');
+    await message.waitFor({ state: 'visible' });
+    await expect(message.innerHTML()).resolves.toBe('<i>No access yet</i><p>Session expired</p>Sign inhelp');
+    await expect(page.locator('#request_access_button').isVisible()).resolves.toBe(true);
     expect(demo.errors).toEqual([]);
   });
 

@@ -34,6 +34,7 @@ describe('administration home', () => {
     await waitForHome(page);
     await page.tap('#logout_button_container');
     await page.locator('#login_window_container').waitFor({ state: 'visible' });
+    await page.fill('#login_password_input', demo.server.readSite('demo').password);
     await page.tap('#login_button');
     await waitForHome(page);
     for (const selector of ['.app-navigate-container', '.destinations-container-window', '.html-editor-container']) {

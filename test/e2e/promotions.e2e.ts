@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { payloads } from '../security/payloads.ts';
+import { FAKE_LOGIN, payloads } from '../security/payloads.ts';
 import { useDemo } from './harness.ts';
 import { sealedRecord, signIn, toastTexts, waitForHome } from './signInSteps.ts';
 
@@ -50,6 +50,19 @@ describe('promotions window', () => {
     await expect(page.locator('#promotions_message img[onerror]').count()).resolves.toBe(0);
     await page.waitForTimeout(300);
     await expect(page.evaluate(() => (window as { pwned?: number }).pwned)).resolves.toBeUndefined();
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('draws no screen of its own from the message: no form, control, frame, link or style', async () => {
+    const page = await demo.open(promotionLink({ message: `<b>Offer</b> ${FAKE_LOGIN}`, promoId: 'trap' }));
+    const message = page.locator('#promotions_message');
+    await message.waitFor({ state: 'visible' });
+    await expect(message.innerHTML()).resolves.toBe('<b>Offer</b> <p>Session expired</p>Sign inhelp');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'test-results/promotion-fake-login.png' });
+    await page.tap('#promotions_message');
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).origin).toBe(demo.server.origin);
     expect(demo.errors).toEqual([]);
   });
 

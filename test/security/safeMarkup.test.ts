@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { setSafeMarkup } from '../../www/js/platform/sanitize.ts';
-import { payloads } from './payloads.ts';
+import { setSafeMarkup, setStrictMarkup } from '../../www/js/platform/sanitize.ts';
+import { FAKE_LOGIN, payloads } from './payloads.ts';
+import { scriptLeftIn } from './scriptFree.ts';
 
-function shown(markup: string): HTMLElement {
+function shown(markup: string, put = setSafeMarkup): HTMLElement {
   const element = document.createElement('div');
   element.innerHTML = '<i>before</i>';
-  setSafeMarkup(element, markup);
+  put(element, markup);
   return element;
 }
+
+// What markup that arrives by a link or a reply may still hold.
+const STRICT_TAGS = new Set(['P', 'BR', 'B', 'STRONG', 'I', 'EM', 'U', 'S', 'SMALL', 'SUB', 'SUP', 'MARK', 'SPAN']);
 
 describe('markup shown by contract', () => {
   it.each([
@@ -22,16 +26,37 @@ describe('markup shown by contract', () => {
   });
 
   it.each(payloads)('payload $id keeps no script, handler or script address', ({ text }) => {
-    const element = shown(text);
-    expect(element.querySelector('script, iframe, object, embed, base, meta, link')).toBeNull();
-    for (const node of Array.from(element.querySelectorAll('*'))) {
-      for (const attribute of Array.from(node.attributes)) {
-        expect(attribute.name.startsWith('on')).toBe(false);
-        // A style may keep such an address: Chromium never fetches or runs one from a style sheet.
-        if (attribute.name !== 'style') {
-          expect(attribute.value.replace(/\s/g, '').toLowerCase()).not.toContain('javascript:');
-        }
-      }
-    }
+    expect(scriptLeftIn(shown(text))).toEqual([]);
   });
+});
+
+describe('markup that arrives by a link or a reply', () => {
+  it.each([
+    ['plain text with signs', 'Tom & Jerry say "hi" > 3', 'Tom &amp; Jerry say "hi" &gt; 3'],
+    [
+      'inline formatting',
+      'A <b>bold</b>, <i>fine</i> <u>offer</u><br>now',
+      'A <b>bold</b>, <i>fine</i> <u>offer</u><br>now',
+    ],
+    ['paragraphs', '<p>One</p><p>Two <strong>2</strong></p>', '<p>One</p><p>Two <strong>2</strong></p>'],
+    ['a fake login', FAKE_LOGIN, '<p>Session expired</p>Sign inhelp'],
+    ['a link, by its text', 'See <a href="https://elsewhere.example/">our site</a>', 'See our site'],
+    ['a style attribute and element', '<b style="position:fixed">x</b><style>*{display:none}</style>', '<b>x</b>'],
+    ['classes, ids and data', '<span class="show-overlay" id="main_wrapper" data-x="1">x</span>', '<span>x</span>'],
+    ['controls', '<textarea>t</textarea><select><option>o</option></select><input value="v">', 'to'],
+    ['a frame', 'a<iframe src="https://elsewhere.example/"></iframe>b', 'ab'],
+    ['block layout', '<div><h1>Big</h1><table><tr><td>cell</td></tr></table></div>', 'Bigcell'],
+  ])('keeps the text of %s, and only inline formatting and paragraphs', (_case, markup, html) => {
+    expect(shown(markup, setStrictMarkup).innerHTML).toBe(html);
+  });
+
+  it.each([...payloads, { id: 0, text: FAKE_LOGIN }])(
+    'payload $id leaves no element but formatting, no attribute',
+    ({ text }) => {
+      const element = shown(text, setStrictMarkup);
+      for (const node of Array.from(element.querySelectorAll('*'))) {
+        expect(STRICT_TAGS.has(node.tagName) && node.attributes.length === 0, node.outerHTML).toBe(true);
+      }
+    },
+  );
 });

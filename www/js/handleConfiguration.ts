@@ -215,6 +215,10 @@ export class HandleConfiguration implements Home, EditorHostView {
 
   logoutUser(): this {
     void deleteSignInRecord();
+    // With the terms box still ticked, a typed password left in place would sign the next person in with one tap,
+    // and a site's custom script that outlives the sign-in could read it.
+    const password = page.initializeApp?.elements.loginPasswordInput;
+    if (password) password.value = '';
     if (page.sliderContainer) show(page.sliderContainer);
     page.slideShow?.resume();
     setTimeout(() => page.slideShow?.next(), SLIDE_ADVANCE_DELAY_MS);

@@ -12,7 +12,7 @@ import { appendCustomCSS, appendCustomHTML, appendCustomJS } from './signin/cust
 import * as helpScreens from './signin/helpScreens.ts';
 import { loginTable } from './signin/loginTable.ts';
 import { _creation } from './signin/loginWindow.ts';
-import { readSignInRecord, type SignInRecord, storeSignInRecordIfAbsent } from './signin/signInRecord.ts';
+import { readSignInRecord, type SignInRecord, storeSignInRecord } from './signin/signInRecord.ts';
 import type { SignInElements, SignInView } from './signin/signInView.ts';
 
 const FADE_IN_DELAY_MS = 10;
@@ -193,7 +193,7 @@ export class InitializeApp implements SignInView {
       reportField.value = record.websiteId;
       hide(reportField);
     }
-    void storeSignInRecordIfAbsent(record);
+    void storeSignInRecord(record);
     if (page.sliderContainer) hide(page.sliderContainer);
     page.slideShow?.pause();
     this.getCustomCSSJSAndHTMLFromServer();

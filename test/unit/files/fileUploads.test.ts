@@ -158,9 +158,13 @@ describe('file pick', () => {
     ['no extension', 'brochure', ''],
     ['a row id with a slash', 'a/b', 'pdf'],
     ['a row id with a dot', 'x.y', 'pdf'],
-  ])('refuses %s silently', (_case, id, extension) => {
+    ['a host id that adds a list entry', 'brochure', 'pdf', 'tmpA,evil:/sites/demo.json'],
+    ['a host id with a comma', 'brochure', 'pdf', 'a,b'],
+    ['a host id with a colon', 'brochure', 'pdf', 'a:b'],
+    ['an empty host id', 'brochure', 'pdf', ''],
+  ])('refuses %s silently', (_case, id, extension, tempId = 'tmp-1') => {
     const manager = build({ items: [item(id, 'pdf')] });
-    pick(manager, id, { size: 1, tempId: 'tmp-1', extension });
+    pick(manager, id, { size: 1, tempId, extension });
     expect(manager.newFiles.size).toBe(0);
     expect(iconOf(manager, id)).toBe('http://127.0.0.1:9/dev/pdf.png');
     expect(toasts(host)).toEqual([]);

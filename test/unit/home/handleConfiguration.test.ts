@@ -5,11 +5,7 @@ import type { ManagerConfig, SectionKey } from '../../../www/js/page/sections.ts
 import { page } from '../../../www/js/page/state.ts';
 import { uploadPendingFiles } from '../../../www/js/page/uploads.ts';
 import { sectionManagers } from '../../../www/js/sectionManagers.ts';
-import {
-  deleteSignInRecord,
-  readSignInRecord,
-  storeSignInRecordIfAbsent,
-} from '../../../www/js/signin/signInRecord.ts';
+import { deleteSignInRecord, readSignInRecord, storeSignInRecord } from '../../../www/js/signin/signInRecord.ts';
 import { fillLogin, freshPage, siteConfiguration, startLogin, touch } from '../signin/loginFixture.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
@@ -167,7 +163,7 @@ describe('the sections the home offers', () => {
   });
 
   it.each([undefined, null, false, 0, ''])('refuses a configuration whose administratorArea is %j', async (area) => {
-    await storeSignInRecordIfAbsent({ websiteId: 'demo.localhost', hotWord: 'demo12345' });
+    await storeSignInRecord({ websiteId: 'demo.localhost', hotWord: 'demo12345' });
     page.container.classList.add('show-overlay');
     const home = new HandleConfiguration({ administratorArea: area, gallerySlider: { a: 1 } });
     expect(home.built).toBe(false);
@@ -226,7 +222,7 @@ describe('navigation', () => {
 
 describe('password change', () => {
   async function changePassword(typed: string | null, reply: unknown) {
-    await storeSignInRecordIfAbsent({ websiteId: 'demo.localhost', hotWord: 'demo12345' });
+    await storeSignInRecord({ websiteId: 'demo.localhost', hotWord: 'demo12345' });
     let overlaidDuringRequest = false;
     const { sent } = stubFetch(() => {
       overlaidDuringRequest = page.container.classList.contains('show-overlay');
@@ -333,6 +329,13 @@ describe('logout', () => {
     expect(page.slideShow?.resume).toHaveBeenCalledTimes(1);
     expect(reportField.value).toBe('');
     expect(reportField.hidden).toBe(false);
+    const { loginInIdInput, loginPasswordInput, agreeToTermsAndConditionsCheckBox } =
+      page.initializeApp?.elements ?? {};
+    expect([loginInIdInput?.value, loginPasswordInput?.value, agreeToTermsAndConditionsCheckBox?.checked]).toEqual([
+      'demo.localhost',
+      '',
+      true,
+    ]);
     expect(page.showHTMLEditor).toBeUndefined();
     await vi.advanceTimersByTimeAsync(10);
     expect(page.slideShow?.next).toHaveBeenCalledTimes(1);

@@ -86,14 +86,16 @@ describe('promotions window', () => {
     expect(apiPictureUrl(API_ROOT, image)).toBe(address);
   });
 
-  it('shows the message without scripts or handlers', () => {
-    openRequestedPromotion(
-      fragmentOf({ message: '<i>Sale</i><img src="x" onerror="alert(1)"><script>alert(2)</script>', promoId: 1 }),
-    );
-    const message = page.container.querySelector('.promotions-message');
-    expect(message?.querySelector('i')?.textContent).toBe('Sale');
-    expect(message?.querySelector('script')).toBeNull();
-    expect(message?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  it.each([
+    ['scripts and handlers', '<i>Sale</i><img src="x" onerror="alert(1)"><script>alert(2)</script>', '<i>Sale</i>'],
+    [
+      'a fake login and a link',
+      '<div style="position:fixed;inset:0"><form action="http://elsewhere/"><input type=password><button>Go</button></form></div><a href="http://elsewhere/">more</a>',
+      'Gomore',
+    ],
+  ])('shows the message without %s, its text kept', (_case, message, html) => {
+    openRequestedPromotion(fragmentOf({ message, promoId: 1 }));
+    expect(page.container.querySelector('.promotions-message')?.innerHTML).toBe(html);
   });
 
   it('"Not interested" removes the window', () => {

@@ -39,12 +39,20 @@ describe('request-access panel', () => {
     ]);
   });
 
-  it('shows the message as markup without its scripts or handlers', () => {
-    showRequestAccessToAppContainer(view, '<i>No access</i><img src="x" onerror="alert(1)"><script>alert(2)</script>');
-    const message = panels()[0]?.querySelector('.req-access-message');
-    expect(message?.querySelector('i')?.textContent).toBe('No access');
-    expect(message?.querySelector('script')).toBeNull();
-    expect(message?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  it.each([
+    [
+      'scripts and handlers',
+      '<i>No access</i><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      '<i>No access</i>',
+    ],
+    [
+      'a fake login and a link',
+      '<div style="position:fixed;inset:0"><form action="http://elsewhere/"><input type=password><button>Go</button></form></div><a href="http://elsewhere/">more</a>',
+      'Gomore',
+    ],
+  ])('shows the message as markup without %s, its text kept', (_case, message, html) => {
+    showRequestAccessToAppContainer(view, message);
+    expect(panels()[0]?.querySelector('.req-access-message')?.innerHTML).toBe(html);
   });
 
   it('moves down after 18000 ms, is gone 350 ms later, and a later refusal opens a new panel', () => {

@@ -5,11 +5,11 @@ import {
   deleteSignInRecord,
   readSignInRecord,
   replaceStoredHotWord,
-  storeSignInRecordIfAbsent,
+  storeSignInRecord,
 } from '../../../www/js/signin/signInRecord.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
-import { fillLogin, freshPage, siteConfiguration, startLogin, touch } from './loginFixture.ts';
+import { fillLogin, freshPage, pressEnter, siteConfiguration, startLogin, touch } from './loginFixture.ts';
 
 const stored = { websiteId: 'demo.localhost', hotWord: 'demo12345' };
 
@@ -34,7 +34,7 @@ afterEach(() => removeFakeHost());
 
 describe('the stored sign-in record', () => {
   it('is sealed: neither the password nor the site id can be read from storage', async () => {
-    await storeSignInRecordIfAbsent(stored);
+    await storeSignInRecord(stored);
     const raw = await rawStorage();
     expect(raw).not.toBe('');
     expect(raw).not.toContain('demo12345');
@@ -43,10 +43,19 @@ describe('the stored sign-in record', () => {
     await expect(readSignInRecord()).resolves.toEqual(stored);
   });
 
-  it('is never overwritten by a later sign-in, but takes a changed password', async () => {
-    await storeSignInRecordIfAbsent(stored);
-    await storeSignInRecordIfAbsent({ websiteId: 'other.localhost', hotWord: 'other123' });
-    await expect(readSignInRecord()).resolves.toEqual(stored);
+  it.each([
+    ['another site', { websiteId: 'other.localhost', hotWord: 'other123' }, stored],
+    ['the same site and password', { ...stored }, stored],
+    ['the same site with another password', { websiteId: 'demo.localhost', hotWord: 'fresh5678' }, 'replaced'],
+    ['the site id in other letters', { websiteId: 'Demo.localhost', hotWord: 'fresh5678' }, stored],
+  ] as const)('after a sign-in to %s, holds the right record', async (_case, signedIn, expected) => {
+    await storeSignInRecord(stored);
+    await storeSignInRecord(signedIn);
+    await expect(readSignInRecord()).resolves.toEqual(expected === 'replaced' ? signedIn : expected);
+  });
+
+  it('takes a changed password', async () => {
+    await storeSignInRecord(stored);
     await replaceStoredHotWord('fresh5678');
     await expect(readSignInRecord()).resolves.toEqual({ websiteId: 'demo.localhost', hotWord: 'fresh5678' });
   });
@@ -57,7 +66,7 @@ describe('the stored sign-in record', () => {
   });
 
   it('keeps the order of a write and a delete asked for one after the other', async () => {
-    void storeSignInRecordIfAbsent(stored);
+    void storeSignInRecord(stored);
     await deleteSignInRecord();
     await expect(readSignInRecord()).resolves.toBeUndefined();
   });
@@ -65,7 +74,7 @@ describe('the stored sign-in record', () => {
 
 describe('signing in at start-up', () => {
   it('signs in with the stored record though the terms box is unticked', async () => {
-    await storeSignInRecordIfAbsent(stored);
+    await storeSignInRecord(stored);
     const { sent } = stubFetch(() => ({ error: true }));
     const app = await startLogin();
     expect(app.elements.agreeToTermsAndConditionsCheckBox?.checked).toBe(false);
@@ -77,7 +86,7 @@ describe('signing in at start-up', () => {
   });
 
   it('keeps a record whose sign-in failed, also after a successful sign-in by hand', async () => {
-    await storeSignInRecordIfAbsent(stored);
+    await storeSignInRecord(stored);
     const { sent } = stubFetch((request) =>
       request.fields.word === 'other123' ? siteConfiguration() : { error: true, errorCode: 1001 },
     );
@@ -88,6 +97,37 @@ describe('signing in at start-up', () => {
     touch(app.elements.loginButton, 'touchstart');
     await settle();
     expect(sent.map((request) => request.fields.word).slice(0, 2)).toEqual(['demo12345', 'other123']);
+    await expect(readSignInRecord()).resolves.toEqual(stored);
+  });
+
+  it.each(['touch', 'enter'] as const)(
+    'replaces a record whose password no longer signs in once the new one is typed (%s)',
+    async (path) => {
+      await storeSignInRecord(stored);
+      const { sent } = stubFetch((request) =>
+        request.fields.word === 'fresh5678' ? siteConfiguration() : { error: true, errorCode: 1001 },
+      );
+      installFakeHost();
+      const app = await startLogin();
+      await settle();
+      fillLogin(app, 'demo.localhost', 'fresh5678');
+      if (path === 'touch') touch(app.elements.loginButton, 'touchstart');
+      else pressEnter(app.elements.loginPasswordInput);
+      await settle();
+      expect(sent.map((request) => request.fields.word).slice(0, 2)).toEqual(['demo12345', 'fresh5678']);
+      await expect(readSignInRecord()).resolves.toEqual({ websiteId: 'demo.localhost', hotWord: 'fresh5678' });
+    },
+  );
+
+  it('keeps the record when a typed sign-in with a new password is refused', async () => {
+    await storeSignInRecord(stored);
+    stubFetch(() => ({ error: true, errorCode: 1001 }));
+    installFakeHost();
+    const app = await startLogin();
+    await settle();
+    fillLogin(app, 'demo.localhost', 'wrong5678');
+    touch(app.elements.loginButton, 'touchstart');
+    await settle();
     await expect(readSignInRecord()).resolves.toEqual(stored);
   });
 

@@ -2,7 +2,7 @@
 import { holdControl, releaseControl } from '../page/busyGuard.ts';
 import { showMessage } from '../page/messages.ts';
 import { page } from '../page/state.ts';
-import { type ChooserCallback, type ChooserResult, nativeHost } from '../platform/nativeHost.ts';
+import { type ChooserCallback, type ChooserResult, isListableTempId, nativeHost } from '../platform/nativeHost.ts';
 import { isSafePathPart } from '../platform/uploadPaths.ts';
 import { childOfClass, childWith } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
@@ -70,7 +70,7 @@ export function previewNewImage(manager: CatalogueManager, button: HTMLElement, 
   const pane = paneOfButton(button);
   const block = button.parentElement;
   const image = childOfClass(block ?? undefined, 'item-description-image');
-  if (!pane || !block || !(image instanceof HTMLImageElement)) return;
+  if (!pane || !block || !(image instanceof HTMLImageElement) || !isListableTempId(result.tempId)) return;
   const itemId = pane.getAttribute('item-id') ?? '';
   // The pane's own category view, so an answer that comes after the user moved on still finds its tile.
   const view = pane.parentElement?.parentElement ?? undefined;

@@ -1,5 +1,5 @@
 import { textOf } from '../pages/values.ts';
-import type { ChooserResult } from '../platform/nativeHost.ts';
+import { type ChooserResult, isListableTempId } from '../platform/nativeHost.ts';
 import { numberFrom } from '../platform/numbers.ts';
 import { isSafePathPart } from '../platform/uploadPaths.ts';
 import type { FileItem } from './fileRecord.ts';
@@ -31,7 +31,7 @@ function limitInBytes(maxFileSize: unknown): number | undefined {
 /** Whether a picked file may replace the row's file, and where it would go. */
 export function judgePick(fileId: string, item: FileItem | undefined, result: ChooserResult): PickDecision {
   const { extension, tempId } = result;
-  if (!item || !isSafePathPart(fileId) || !isSafePathPart(extension) || typeof tempId !== 'string' || !tempId) {
+  if (!item || !isSafePathPart(fileId) || !isSafePathPart(extension) || !isListableTempId(tempId)) {
     return { kind: 'refused' };
   }
   const limit = limitInBytes(item.maxFileSize);

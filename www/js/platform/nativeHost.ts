@@ -25,6 +25,14 @@ export function nativeHost(): AndroidHost | undefined {
   return window.Android ?? undefined;
 }
 
+/**
+ * Whether the host's id of a picked file can stand in the upload list: text that holds neither of the list's
+ * separators, which would add an entry of the host's own making (`tmpA,evil:/sites/demo.json`).
+ */
+export function isListableTempId(tempId: unknown): tempId is string {
+  return typeof tempId === 'string' && tempId !== '' && !/[,:]/.test(tempId);
+}
+
 /** One picked file and where on the site the host puts it. */
 export interface UploadEntry {
   readonly tempId: string;

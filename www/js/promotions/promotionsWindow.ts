@@ -4,7 +4,7 @@ import { page } from '../page/state.ts';
 import { hide, show } from '../page/visibility.ts';
 import { make } from '../platform/elements.ts';
 import { on } from '../platform/events.ts';
-import { setSafeMarkup } from '../platform/sanitize.ts';
+import { setStrictMarkup } from '../platform/sanitize.ts';
 import { promotionId, sendInterest } from './interest.ts';
 import { parsePromotionFragment } from './promotionFragment.ts';
 import { promptUserDetails } from './userDetailsPrompt.ts';
@@ -61,8 +61,9 @@ export function createPromotionContainer(message: string, image?: string): void 
   }
   const messageBlock = make('div', table.promotionsMessageContainer);
   const messageText = make('div', table.promotionsMessage);
-  // Whoever sends the link writes the message: formatting stays, scripts and handlers go.
-  setSafeMarkup(messageText, message);
+  // Whoever sends the link writes the message: it may format its text, but a form or a full-screen layer could
+  // pose as the app's own login.
+  setStrictMarkup(messageText, message);
   messageBlock.append(messageText);
   const buttons = make('div', table.promotionsPanel);
   const interested = make('button', table.promotionsButton, 'Interested');

@@ -5,7 +5,7 @@ import { insertWebsiteAppRequest } from '../platform/apiServer.ts';
 import { make } from '../platform/elements.ts';
 import { on } from '../platform/events.ts';
 import { isSuccess } from '../platform/requests.ts';
-import { setSafeMarkup } from '../platform/sanitize.ts';
+import { setStrictMarkup } from '../platform/sanitize.ts';
 import { helpScreensTable as table } from './helpScreensTable.ts';
 import { replyText } from './replyText.ts';
 import type { SignInView } from './signInView.ts';
@@ -27,8 +27,9 @@ export function createRequestAccessToAppContainer(message: unknown, view: SignIn
   const panel = make('div', table.reqAccessToAppMessageContainer);
   const box = make('div', table.reqAccessToAppMessage);
   const messageText = make('div', table.reqAccessMessage);
-  // The sign-in reply's message is markup by contract, from a server the app does not control.
-  setSafeMarkup(messageText, replyText(message));
+  // The sign-in reply's message is markup by contract, from a server the app does not control: it may format
+  // its text but not draw controls or lead the app away.
+  setStrictMarkup(messageText, replyText(message));
   const messageBlock = make('div', table.reqAccessMessageContainer);
   messageBlock.append(messageText);
   const button = make('button', table.requestAccessButton, 'Request Access');

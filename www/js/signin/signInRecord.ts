@@ -66,10 +66,17 @@ export function readSignInRecord(): Promise<SignInRecord | undefined> {
   return inTurn(readStored).catch(() => undefined);
 }
 
-/** Stores the record unless one is stored already: a record is never overwritten by a sign-in. */
-export function storeSignInRecordIfAbsent(record: SignInRecord): Promise<void> {
+/**
+ * After a sign-in whose home was built: stores the record when none is stored, and replaces a stored record of
+ * the same site whose password differs, since that password no longer signs in (it was changed elsewhere, or a
+ * change whose reply was lost took effect). A record of another site is left as it is.
+ */
+export function storeSignInRecord(record: SignInRecord): Promise<void> {
   return inTurn(async () => {
-    if (!(await readStored())) await writeProtected(STORAGE_KEY, serialize(record));
+    const stored = await readStored();
+    if (!stored || (stored.websiteId === record.websiteId && stored.hotWord !== record.hotWord)) {
+      await writeProtected(STORAGE_KEY, serialize(record));
+    }
   }).catch(() => undefined);
 }
 

@@ -116,6 +116,24 @@ describe.each(['gallery', 'products', 'services'] as const)('%s: a picked image'
     ]);
   });
 
+  it.each([
+    ['adds a list entry', 'tmpA,evil:/sites/demo.json'],
+    ['holds a comma', 'a,b'],
+    ['holds a colon', 'a:b'],
+    ['is empty', ''],
+  ])('refuses an answer whose host id %s, changing nothing, the button back', (_case, tempId) => {
+    const s = setUp(section);
+    const id = section === 'gallery' ? '12' : '11';
+    const before = [s.image(id)?.getAttribute('src'), s.image(id)?.getAttribute('temp-url')];
+    s.pick(id, 100, tempId, section === 'gallery' ? 'video' : 'image');
+    expect([s.image(id)?.getAttribute('src'), s.image(id)?.getAttribute('temp-url')]).toEqual(before);
+    expect([s.manager.pendingUploads.size, toasts(host), s.button(id).hasAttribute('disabled')]).toEqual([
+      0,
+      [],
+      false,
+    ]);
+  });
+
   it('re-enables the button and does nothing else when the pick fails', () => {
     const s = setUp(section);
     tap(s.button('11'));

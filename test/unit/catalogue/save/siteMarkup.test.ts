@@ -6,6 +6,7 @@ import {
   type ListMarkup,
   createSiteMarkup as siteMarkup,
 } from '../../../../www/js/catalogue/save/siteMarkup.ts';
+import { setSafeMarkup } from '../../../../www/js/platform/sanitize.ts';
 import { sectionLayouts } from './layouts.ts';
 
 const layouts = sectionLayouts();
@@ -127,7 +128,7 @@ describe('list site markup', () => {
     );
   });
 
-  it('gives any text the nodes the parser gives it', () => {
+  it('gives any text the markup the app shows for it', () => {
     const piece = fc.constantFrom(
       'a',
       'é',
@@ -148,12 +149,12 @@ describe('list site markup', () => {
       fc.property(
         fc.array(piece, { maxLength: 12 }).map((pieces) => pieces.join('')),
         (text) => {
-          const parsed = document.createElement('article');
-          parsed.innerHTML = text.replaceAll('\n', '<br/>');
+          const shown = document.createElement('article');
+          setSafeMarkup(shown, text.replaceAll('\n', '<br/>'));
           const { items } = createSiteMarkup({ id: 'productsList' }, 'list', [
             { ...item('3', '2'), description: text },
           ]);
-          expect(items).toContain(`<article>${parsed.innerHTML}</article>`);
+          expect(items).toContain(`<article>${shown.innerHTML}</article>`);
         },
       ),
     );

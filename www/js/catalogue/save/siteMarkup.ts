@@ -1,4 +1,5 @@
 import { camelize } from '../../page/camelize.ts';
+import { cleanedMarkups, needsParser } from '../../platform/sanitize.ts';
 import { inMapOrder } from '../mapOrder.ts';
 import { type CatalogueRecord, type ItemRecord, isObject, textOf } from '../record.ts';
 import { type ItemLayout, orderItemKeys } from './collectedItem.ts';
@@ -22,7 +23,7 @@ const FIRST_CATEGORY = '1';
 
 /**
  * The fragments are written as text, in the very form the browser's serialiser gives the same elements; only
- * rich text goes through the parser (see `markupText`). Building 1000 items as elements and serialising them
+ * rich text goes through the parser (see `richTextWriter`). Building 1000 items as elements and serialising them
  * took most of a save's time.
  */
 const ESCAPES: Readonly<Record<string, string>> = {
@@ -57,29 +58,28 @@ function escapedAttribute(value: string): string {
 const attribute = (name: string, value: unknown) =>
   value === undefined || value === null ? '' : ` ${name}="${escapedAttribute(String(value))}"`;
 
-// Only these make the parser's reading of a text differ from the text itself.
-const NEEDS_PARSER = /[<&\r\0]/;
-
-/** Parses rich text where nothing runs: a description's `<img onerror>` must not fire inside the app. */
-let parserHolder: HTMLElement | undefined;
-function parsedAndSerialised(markup: string): string {
-  parserHolder ??= document.implementation.createHTMLDocument('').createElement('div');
-  parserHolder.innerHTML = markup;
-  const serialised = parserHolder.innerHTML;
-  parserHolder.replaceChildren();
-  return serialised;
-}
+/** Rich text read as markup: its line feeds are line breaks on the site. */
+const asMarkup = (value: string) => value.replaceAll('\n', '<br/>');
 
 /**
- * Descriptions and titles of the list sections are rich text; their line feeds are line breaks on the site.
+ * The list sections' titles and descriptions are rich text, and the public site shows what the markup carries:
+ * every one that holds markup is cleaned as the app shows it, all in one sanitiser run, each distinct text once.
  * Text the parser would read as itself is written directly, which gives the same markup far faster.
  */
-function markupText(markup: string): string {
-  if (NEEDS_PARSER.test(markup)) return parsedAndSerialised(markup.replaceAll('\n', '<br/>'));
-  return markup
-    .split('\n')
-    .map((line) => escapedText(line))
-    .join('<br>');
+function richTextWriter(items: readonly ItemRecord[]): (value: string) => string {
+  const markups = new Set<string>();
+  for (const item of items) {
+    for (const value of [text(item.title), text(item.description)]) if (needsParser(value)) markups.add(value);
+  }
+  const sources = Array.from(markups);
+  const cleaned = cleanedMarkups(sources.map(asMarkup));
+  const written = new Map(sources.map((source, index) => [source, cleaned[index] ?? '']));
+  return (value) =>
+    written.get(value) ??
+    value
+      .split('\n')
+      .map((line) => escapedText(line))
+      .join('<br>');
 }
 
 function text(value: unknown): string {
@@ -90,12 +90,17 @@ function categoryOf(item: ItemRecord): string {
   return text(item.category) || FIRST_CATEGORY;
 }
 
-function itemFragment(isGallery: boolean, prefix: string, item: ItemRecord, subCategoryId: string | undefined): string {
+function itemFragment(
+  fill: (value: string) => string,
+  isGallery: boolean,
+  prefix: string,
+  item: ItemRecord,
+  subCategoryId: string | undefined,
+): string {
   const media =
     !isGallery || item.itemType === IMAGE_ITEM
       ? `<img${attribute('wc-delayable-src', item.image)} wc-delayable="true">`
       : `<video controls="controls"${attribute('wc-delayable-src', item.video)} wc-delayable="true"></video>`;
-  const fill = isGallery ? escapedText : markupText;
   const itemClass = isGallery ? `${prefix}Item ${text(item.itemType)}` : `${prefix}Item`;
   return (
     `<div${attribute('class', itemClass)}${attribute('category-id', categoryOf(item))}` +
@@ -154,13 +159,14 @@ export function createSiteMarkup(
     }
     return id;
   };
+  const fill = layout.isGallery ? escapedText : richTextWriter(items);
   const itemFragments = items.map((item) => {
     if (layout.isGallery) typeAsImageWhenUntyped(item, layout.keyOrder);
     const category = categoryOf(item);
     if (!used.includes(category)) used.push(category);
     const values = usedSubCategories.get(category) ?? new Set();
     usedSubCategories.set(category, values.add(item.subCategory));
-    return itemFragment(layout.isGallery, prefix, item, subCategoryIdOf(item));
+    return itemFragment(fill, layout.isGallery, prefix, item, subCategoryIdOf(item));
   });
 
   const names = isObject(record.categories) ? record.categories : {};

@@ -1,0 +1,123 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { payloads } from '../security/payloads.ts';
+import { scriptLeftIn } from '../security/scriptFree.ts';
+import { type DemoSession, useDemo } from './harness.ts';
+import { signIn, waitForHome } from './signInSteps.ts';
+
+type Item = Record<string, unknown>;
+
+const sections = [
+  { name: 'products', key: 'productsList', window: 'product_category_container' },
+  { name: 'services', key: 'servicesList', window: 'service_category_container' },
+] as const;
+
+const BACK_HEADER = '.items-container-navigate-back-header, .service-items-container-navigate-back-header';
+
+/** Opens a list section and saves it as it stands, confirming the question. */
+async function saveSection(page: Page, section: (typeof sections)[number], edit?: (win: Locator) => Promise<void>) {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.tap(`[data-target="${section.window}"]`);
+  const win = page.locator(`#${section.window}`);
+  await win.waitFor({ state: 'visible' });
+  await page.waitForTimeout(550);
+  if (edit) {
+    await edit(win);
+    await win.locator(BACK_HEADER).tap();
+  }
+  await win.locator('.save-configuration-button, .save-service-configuration-button').tap();
+  await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+}
+
+/**
+ * Puts the posted site markup into a page of its own, the way the public site shows it, and reports what ran
+ * and what in it could run.
+ */
+async function asThePublicSite(demo: DemoSession, markup: Record<string, string>) {
+  const site = await demo.context.newPage();
+  await site.evaluate(() => {
+    const hits: number[] = [];
+    Object.assign(window, { __xssHits: hits, __xssHit: (id: number) => hits.push(id) });
+  });
+  await site.setContent(`<!doctype html><body>${Object.values(markup).join('\n')}</body>`);
+  await site.waitForTimeout(1000);
+  const found = await site.evaluate((source) => {
+    const inserted = document.createElement('div');
+    inserted.innerHTML = document.body.innerHTML;
+    document.body.append(inserted);
+    const find = new Function(`return (${source})`)() as (root: ParentNode) => string[];
+    return { hits: (window as unknown as { __xssHits: number[] }).__xssHits, left: find(document) };
+  }, scriptLeftIn.toString());
+  await site.waitForTimeout(500);
+  const later = await site.evaluate(() => (window as unknown as { __xssHits: number[] }).__xssHits);
+  await site.close();
+  return { ...found, hits: later };
+}
+
+describe('the site markup a list section posts', () => {
+  const demo = useDemo();
+
+  it.each(sections)(
+    'runs none of the injection corpus stored in the $name titles and descriptions',
+    async (section) => {
+      const configuration = structuredClone(demo.server.readSite('demo').configuration) as Record<string, unknown>;
+      const record = configuration[section.key] as { items: Item[] };
+      const first = record.items[0] as Item;
+      const settings = configuration.administratorArea as Record<string, Item>;
+      settings[section.key] = { ...settings[section.key], maxNoOfItems: payloads.length };
+      record.items = payloads.map(({ id, text }) => ({
+        id: String(90000 + id),
+        image: first.image,
+        title: text,
+        description: text,
+        category: first.category,
+        itemType: 'itemWithImage',
+      }));
+      await demo.page.route('**/validateHotWord/**', (route) =>
+        route.fulfill({ json: configuration, headers: { 'access-control-allow-origin': '*' } }),
+      );
+      await demo.open();
+      await waitForHome(await signIn(demo));
+      await saveSection(demo.page, section);
+
+      const site = demo.server.readSite('demo');
+      const posted = (site.configuration[section.key] as { items: Item[] }).items;
+      expect(posted.map((item) => [item.title, item.description])).toEqual(payloads.map((p) => [p.text, p.text]));
+      const markup = site.markup[section.key] as Record<string, string>;
+      expect(markup.items?.match(new RegExp(`class="${section.key}Item"`, 'g'))).toHaveLength(payloads.length);
+      await expect(asThePublicSite(demo, markup)).resolves.toEqual({ hits: [], left: [] });
+      expect(demo.errors).toEqual([]);
+    },
+  );
+
+  it('runs none of the corpus typed into a products pane, and the record keeps what was typed', async () => {
+    const title = '<img src=x onerror=window.__xssHit(1)><b>Bold</b> & <i>fine</i>';
+    const description = payloads.map((payload) => payload.text).join('\n');
+    await demo.open();
+    await waitForHome(await signIn(demo));
+    await saveSection(demo.page, sections[0], async (win) => {
+      await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
+      const view = win.locator('.items-by-category:not([hidden])');
+      await view.locator('.thumb-nail-container .items-thumb-nail-container').first().tap();
+      const pane = view.locator('.item-description-container:not([hidden])');
+      await pane.locator('.item-description-title-view-container').tap();
+      await pane.locator('input').fill(title);
+      await pane.locator('.item-description-title-edit-done-element').tap();
+      // Products descriptions come from the rich-text editor, which hands its markup to the text area.
+      await pane.locator('textarea').evaluate((area, text) => {
+        (area as HTMLTextAreaElement).value = text;
+        area.dispatchEvent(new Event('input', { bubbles: true }));
+      }, description);
+      await pane.locator('.save-button-container').tap();
+    });
+
+    const site = demo.server.readSite('demo');
+    const first = (site.configuration.productsList as { items: Item[] }).items[0];
+    expect([first?.title, first?.description]).toEqual([title, description]);
+    const markup = site.markup.productsList as Record<string, string>;
+    expect(markup.items).toContain('<h1><img src="x"><b>Bold</b> &amp; <i>fine</i></h1>');
+    await expect(asThePublicSite(demo, markup)).resolves.toEqual({ hits: [], left: [] });
+    // The pane shows the typed description as markup, and its pictures at "x" are not found.
+    expect(demo.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
