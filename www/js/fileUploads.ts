@@ -15,6 +15,7 @@ import { showMessage } from './page/messages.ts';
 import type { ManagerConfig, SectionManager } from './page/sections.ts';
 import { page } from './page/state.ts';
 import { uploadPendingFiles } from './page/uploads.ts';
+import { required } from './platform/elements.ts';
 import { off, on } from './platform/events.ts';
 import { type ChooserCallback, type ChooserResult, nativeHost } from './platform/nativeHost.ts';
 import { isSet, isSuccess, type Outcome } from './platform/requests.ts';
@@ -57,9 +58,7 @@ export class FileUploads implements SectionManager {
   }
 
   requireElement(name: keyof FileUploadsElements): HTMLElement {
-    const element = this.elements[name];
-    if (!element) throw new Error(`The file uploads section has no ${name} yet`);
-    return element;
+    return required(this.elements[name], name);
   }
 
   bindEvents(): this {

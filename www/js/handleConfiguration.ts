@@ -4,7 +4,7 @@ import { defaultHTMLEditorConfig, editorTable } from './editor/editorTable.ts';
 import { createCompanyInfoContainer, hideCompanyPanel, showCompanyPanel } from './home/companyPanel.ts';
 import { createDestinationsContainerWindow, sectionWindows } from './home/destinations.ts';
 import { CHANGE_PASSWORD_TARGET, homeTable } from './home/homeTable.ts';
-import { type HomeElements, requireHandle } from './home/homeView.ts';
+import type { HomeElements } from './home/homeView.ts';
 import { createAppNavigateWindow, createAppTitle, createLogoutBtn } from './home/mainMenu.ts';
 import { createSectionManagers, destroySectionManagers } from './home/managers.ts';
 import { askNewPassword } from './home/passwordDialog.ts';
@@ -12,6 +12,7 @@ import { hideContainer, navBackHideContainer, navBackShowContainer, showContaine
 import { showMessage } from './page/messages.ts';
 import { type EditorCallback, type Home, page } from './page/state.ts';
 import { hide, show } from './page/visibility.ts';
+import { required } from './platform/elements.ts';
 import { off, on } from './platform/events.ts';
 import { nativeHost } from './platform/nativeHost.ts';
 import { isSet, isSuccess, type Reply } from './platform/requests.ts';
@@ -90,7 +91,7 @@ export class HandleConfiguration implements Home, EditorHostView {
 
   bindDefaultEvents(): this {
     this.handleMainNavigation();
-    const logout = requireHandle(this.elements.logoutButton, 'Logout entry');
+    const logout = required(this.elements.logoutButton, 'Logout entry');
     on(logout, 'touchend', null, (_el, event) => {
       // The login window takes the tile's place; the touch must not land on it as a click.
       event.preventDefault();
@@ -100,9 +101,9 @@ export class HandleConfiguration implements Home, EditorHostView {
   }
 
   handleMainNavigation(): this {
-    const menu = requireHandle(this.elements.navigateContainer, 'main-menu container');
-    const back = requireHandle(this.elements.backToMainNavigationButton, 'back bar');
-    const panel = requireHandle(this.elements.companyInfoContainer, 'company panel');
+    const menu = required(this.elements.navigateContainer, 'main-menu container');
+    const back = required(this.elements.backToMainNavigationButton, 'back bar');
+    const panel = required(this.elements.companyInfoContainer, 'company panel');
     on(
       menu,
       'touchend',
@@ -126,19 +127,19 @@ export class HandleConfiguration implements Home, EditorHostView {
       void this.showChangePasswordPrompt();
       return;
     }
-    const destinations = requireHandle(this.elements.destinationsContainerWindow, 'destinations window');
+    const destinations = required(this.elements.destinationsContainerWindow, 'destinations window');
     for (const section of sectionWindows(destinations)) hide(section);
     showContainer(destinations);
-    hideContainer(requireHandle(this.elements.navigateContainer, 'main-menu container'));
+    hideContainer(required(this.elements.navigateContainer, 'main-menu container'));
     const section = Array.from(destinations.querySelectorAll<HTMLElement>('[id]')).find((el) => el.id === target);
     if (section) show(section);
   }
 
   showMainNavigationWindow(): this {
-    const destinations = requireHandle(this.elements.destinationsContainerWindow, 'destinations window');
+    const destinations = required(this.elements.destinationsContainerWindow, 'destinations window');
     for (const section of sectionWindows(destinations)) hide(section);
     navBackHideContainer(destinations);
-    navBackShowContainer(requireHandle(this.elements.navigateContainer, 'main-menu container'));
+    navBackShowContainer(required(this.elements.navigateContainer, 'main-menu container'));
     return this.changeHash('home');
   }
 

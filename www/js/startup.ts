@@ -6,21 +6,16 @@ import { createPoliciesButton } from './page/policiesButton.ts';
 import { apiRoot, readSettings } from './page/settings.ts';
 import { startupTable } from './page/startupTable.ts';
 import { page } from './page/state.ts';
+import { requiredById } from './platform/elements.ts';
 import { startSlideShow } from './platform/slideShow.ts';
 import { bindPoliciesViewer } from './policies/policiesViewer.ts';
 import { openRequestedPromotion } from './promotions/promotionsWindow.ts';
-
-function requireElement(doc: Document, id: string): HTMLElement {
-  const element = doc.getElementById(id);
-  if (!element) throw new Error(`The page has no #${id}`);
-  return element;
-}
 
 /** Starts the app on a page that holds the static markup. Nothing it starts completes before it returns. */
 export function startApp(doc: Document = document): void {
   page.settings = readSettings(doc);
   page.apiRoutes = { root: apiRoot(page.settings) };
-  page.container = requireElement(doc, 'main_wrapper');
+  page.container = requiredById(doc, 'main_wrapper');
   page.loggedIn = false;
   page.constants = startupTable;
   page.initializeApp = new InitializeApp();
@@ -28,7 +23,7 @@ export function startApp(doc: Document = document): void {
   openRequestedPromotion(doc.location.hash);
   createPoliciesButton(page.container);
 
-  page.sliderContainer = requireElement(doc, 'slider_container');
+  page.sliderContainer = requiredById(doc, 'slider_container');
   page.slideShow = startSlideShow(page.sliderContainer);
   bindPoliciesViewer(doc);
 

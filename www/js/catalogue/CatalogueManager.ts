@@ -21,7 +21,7 @@ import { showMessage } from '../page/messages.ts';
 import type { ManagerConfig, SectionManager } from '../page/sections.ts';
 import { hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
-import type { ElementTable } from '../platform/elements.ts';
+import { type ElementTable, required } from '../platform/elements.ts';
 import type { ChooserCallback, ChooserResult } from '../platform/nativeHost.ts';
 import { inOneSanitizerPass } from '../platform/sanitize.ts';
 import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
@@ -169,9 +169,7 @@ export class CatalogueManager implements SectionManager {
 
   /** A handle the build made; missing only when asked for before it is built. */
   handle(role: HandleRole): HTMLElement {
-    const element = this.elements[this.profile.handles[role]];
-    if (!element) throw new Error(`No ${role} built yet`);
-    return element;
+    return required(this.elements[this.profile.handles[role]], role);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { showMessage } from '../page/messages.ts';
 import type { ManagerConfig, SectionManager } from '../page/sections.ts';
 import { page } from '../page/state.ts';
+import { required } from '../platform/elements.ts';
 import { off, on } from '../platform/events.ts';
 import { isSuccess, type Outcome } from '../platform/requests.ts';
 import { updatePage } from '../platform/siteServer.ts';
@@ -53,9 +54,7 @@ export abstract class PageEditor implements SectionManager {
   }
 
   requireElement(name: keyof PageEditorElements): HTMLElement {
-    const element = this.elements[name];
-    if (!element) throw new Error(`The page editor has no ${name} yet`);
-    return element;
+    return required(this.elements[name], name);
   }
 
   private opensEditorHost(): boolean {

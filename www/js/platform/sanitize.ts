@@ -1,7 +1,11 @@
 import DOMPurify from 'dompurify';
 
-// Only these make the parser's reading of a text differ from the text itself.
 const NEEDS_PARSER = /[<&\r\0]/;
+
+/** Whether the HTML parser would read `text` as anything but the text itself: only these characters make it differ. */
+export function needsParser(text: string): boolean {
+  return NEEDS_PARSER.test(text);
+}
 
 /**
  * Markup whose first token a whole-document parse puts outside the body (a comment, a head element, a page-level
@@ -28,7 +32,7 @@ let pending: [Element, string][] | undefined;
  * before any of it enters the page. Inside `inOneSanitizerPass` it is cleaned with the pass's other markup.
  */
 export function setSafeMarkup(element: Element, markup: string): void {
-  if (!NEEDS_PARSER.test(markup)) {
+  if (!needsParser(markup)) {
     element.replaceChildren(...(markup ? [markup] : []));
     return;
   }

@@ -3,10 +3,10 @@ import { slideAsideAndHide } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
 import { make } from '../platform/elements.ts';
+import { textOf } from '../platform/receivedValues.ts';
 import { isErrorReply, isSuccess } from '../platform/requests.ts';
 import { resetHotWord } from '../platform/siteServer.ts';
 import { helpScreensTable as table } from './helpScreensTable.ts';
-import { replyText } from './replyText.ts';
 import type { SignInView } from './signInView.ts';
 
 const LONG_MS = 4500;
@@ -79,7 +79,7 @@ export function submitNewPasswordRequest(view: SignInView): void {
     if (!outcome.ok) {
       showMessage('Network Error, please try again', LONG_MS);
     } else if (isErrorReply(outcome.reply)) {
-      const text = replyText(outcome.reply.errorMessage);
+      const text = textOf(outcome.reply.errorMessage) ?? '';
       if (text) showMessage(text, LONG_MS);
     } else if (isSuccess(outcome.reply)) {
       showMessage(`New password has been send to ${email}`, LONG_MS);

@@ -4,10 +4,10 @@ import { page } from '../page/state.ts';
 import { insertWebsiteAppRequest } from '../platform/apiServer.ts';
 import { make } from '../platform/elements.ts';
 import { on } from '../platform/events.ts';
+import { textOf } from '../platform/receivedValues.ts';
 import { isSuccess } from '../platform/requests.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
 import { helpScreensTable as table } from './helpScreensTable.ts';
-import { replyText } from './replyText.ts';
 import type { SignInView } from './signInView.ts';
 
 const PANEL_LIFE_MS = 18000;
@@ -28,7 +28,7 @@ export function createRequestAccessToAppContainer(message: unknown, view: SignIn
   const box = make('div', table.reqAccessToAppMessage);
   const messageText = make('div', table.reqAccessMessage);
   // The sign-in reply's message is markup by contract, from a server the app does not control.
-  setSafeMarkup(messageText, replyText(message));
+  setSafeMarkup(messageText, textOf(message) ?? '');
   const messageBlock = make('div', table.reqAccessMessageContainer);
   messageBlock.append(messageText);
   const button = make('button', table.requestAccessButton, 'Request Access');

@@ -1,4 +1,5 @@
 import { camelize } from '../../page/camelize.ts';
+import { needsParser } from '../../platform/sanitize.ts';
 import { inMapOrder } from '../mapOrder.ts';
 import { type CatalogueRecord, type ItemRecord, isObject, textOf } from '../record.ts';
 import { type ItemLayout, orderItemKeys } from './collectedItem.ts';
@@ -57,9 +58,6 @@ function escapedAttribute(value: string): string {
 const attribute = (name: string, value: unknown) =>
   value === undefined || value === null ? '' : ` ${name}="${escapedAttribute(String(value))}"`;
 
-// Only these make the parser's reading of a text differ from the text itself.
-const NEEDS_PARSER = /[<&\r\0]/;
-
 /** Parses rich text where nothing runs: a description's `<img onerror>` must not fire inside the app. */
 let parserHolder: HTMLElement | undefined;
 function parsedAndSerialised(markup: string): string {
@@ -75,7 +73,7 @@ function parsedAndSerialised(markup: string): string {
  * Text the parser would read as itself is written directly, which gives the same markup far faster.
  */
 function markupText(markup: string): string {
-  if (NEEDS_PARSER.test(markup)) return parsedAndSerialised(markup.replaceAll('\n', '<br/>'));
+  if (needsParser(markup)) return parsedAndSerialised(markup.replaceAll('\n', '<br/>'));
   return markup
     .split('\n')
     .map((line) => escapedText(line))
