@@ -90,7 +90,3 @@ function cleanAndPlace(entries: readonly (readonly [Element, string])[]): void {
     else cleanOnItsOwn(element, markup);
   });
 }
-
-export function sanitizeMarkup(markup: string): string {
-  return DOMPurify.sanitize(markup);
-}
