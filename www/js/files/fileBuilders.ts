@@ -1,6 +1,11 @@
 import type { FileUploads } from '../fileUploads.ts';
 import { page } from '../page/state.ts';
-import { appendMenuEntry, appendSectionWindow, createSaveControl, createTitleBar } from '../pages/sectionChrome.ts';
+import {
+  appendMenuEntry,
+  appendSectionWindow,
+  createSaveControl,
+  createTitleBar,
+} from '../pageEditors/sectionChrome.ts';
 import { make } from '../platform/elements.ts';
 import { fileIconBase, fileIconUrl } from './fileIcons.ts';
 import { type FileItem, fileItemsOf, indexFileItems } from './fileRecord.ts';
