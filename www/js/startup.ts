@@ -2,13 +2,13 @@ import { InitializeApp } from './initializeApp.ts';
 import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
 import { installCamelize } from './page/camelize.ts';
 import { showMessage } from './page/messages.ts';
-import { createPoliciesButton } from './page/policiesButton.ts';
 import { apiRoot, readSettings } from './page/settings.ts';
-import { startupTable } from './page/startupTable.ts';
 import { page } from './page/state.ts';
 import { requiredById } from './platform/elements.ts';
 import { startSlideShow } from './platform/slideShow.ts';
+import { createPoliciesButton, policiesButtonTable } from './policies/policiesButton.ts';
 import { bindPoliciesViewer } from './policies/policiesViewer.ts';
+import { promotionsTable } from './promotions/promotionsTable.ts';
 import { openRequestedPromotion } from './promotions/promotionsWindow.ts';
 
 /** Starts the app on a page that holds the static markup. Nothing it starts completes before it returns. */
@@ -17,7 +17,8 @@ export function startApp(doc: Document = document): void {
   page.apiRoutes = { root: apiRoot(page.settings) };
   page.container = requiredById(doc, 'main_wrapper');
   page.loggedIn = false;
-  page.constants = startupTable;
+  // The start-up element table: the policies button that start-up builds, and the promotions window's entries.
+  page.constants = { ...policiesButtonTable, ...promotionsTable };
   page.initializeApp = new InitializeApp();
 
   openRequestedPromotion(doc.location.hash);

@@ -1,5 +1,4 @@
 import '../../styles/promotions.css';
-import { startupTable as table } from '../page/startupTable.ts';
 import { page } from '../page/state.ts';
 import { hide, show } from '../page/visibility.ts';
 import { make } from '../platform/elements.ts';
@@ -7,6 +6,7 @@ import { on } from '../platform/events.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
 import { promotionId, sendInterest } from './interest.ts';
 import { parsePromotionFragment } from './promotionFragment.ts';
+import { promotionsTable as table } from './promotionsTable.ts';
 import { promptUserDetails } from './userDetailsPrompt.ts';
 
 const SHOW_AFTER_MS = 500;
