@@ -1,9 +1,9 @@
 import { showMessage } from '../page/messages.ts';
 import { hide } from '../page/visibility.ts';
 import { inOneSanitizerPass } from '../platform/sanitize.ts';
-import { build } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
+import { build } from './elementLookups.ts';
 import { entriesInMapOrder } from './mapOrder.ts';
 import { pictureOf } from './pictures.ts';
 import { type ItemRecord, textOf } from './record.ts';

@@ -1,8 +1,8 @@
 // The subcategory editor's behaviour: showing it, storing the edited list and rebuilding what shows the list.
 import { hide, show } from '../page/visibility.ts';
 import { off } from '../platform/events.ts';
-import { childOfClass, childWith, classOf } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { childOfClass, childWith, classOf } from './elementLookups.ts';
 import { subcategoryStepOf } from './moveChooser.ts';
 import { createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
 import { isObject, textOf } from './record.ts';

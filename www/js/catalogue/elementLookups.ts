@@ -1,3 +1,4 @@
+// Lookups in the manager's element table and among built children; `build` makes an element from a looked-up entry.
 import { type Descriptor, make } from '../platform/elements.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 
