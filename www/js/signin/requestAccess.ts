@@ -1,5 +1,5 @@
 import '../../styles/help.css';
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { page } from '../page/state.ts';
 import { insertWebsiteAppRequest } from '../platform/apiServer.ts';
 import { make } from '../platform/elements.ts';
@@ -12,7 +12,6 @@ import type { SignInView } from './signInView.ts';
 
 const PANEL_LIFE_MS = 18000;
 const MOVE_DOWN_MS = 350;
-const LONG_MS = 4500;
 
 /** How each panel leaves; a panel leaves once, whichever comes first: its reply or the end of its life. */
 const departures = new WeakMap<HTMLElement, () => void>();
@@ -61,9 +60,9 @@ export function submitAppAccessRequest(view: SignInView): void {
   void insertWebsiteAppRequest(page.apiRoutes.root, page.websiteId).then((outcome) => {
     if (panel) departures.get(panel)?.();
     if (outcome.ok && isSuccess(outcome.reply)) {
-      showMessage('Your request has been submitted. We will contact you in a short while', LONG_MS);
+      showMessage('Your request has been submitted. We will contact you in a short while', SHORT_TOAST_MS);
     } else {
-      showMessage('Your request is not submitted. Please try after some time', LONG_MS);
+      showMessage('Your request is not submitted. Please try after some time', SHORT_TOAST_MS);
     }
   });
 }
