@@ -1,8 +1,8 @@
 import { InitializeApp } from './initializeApp.ts';
 import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
+import { apiRoot, readSettings } from './page/appSettings.ts';
 import { installCamelize } from './page/camelize.ts';
 import { showMessage } from './page/messages.ts';
-import { apiRoot, readSettings } from './page/settings.ts';
 import { page } from './page/state.ts';
 import { requiredById } from './platform/elements.ts';
 import { startSlideShow } from './platform/slideShow.ts';

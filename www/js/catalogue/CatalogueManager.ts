@@ -24,6 +24,7 @@ import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
 import { type ElementTable, required } from '../platform/elements.ts';
 import type { ChooserCallback, ChooserResult } from '../platform/nativeHost.ts';
 import { inOneSanitizerPass } from '../platform/sanitize.ts';
+import { isSwitchOn, limitWithoutDefault, valueOrDefault } from './administratorSettings.ts';
 import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
 import * as categoryOperations from './categoryOperations.ts';
 import { buildCategoryView } from './categoryView.ts';
@@ -36,7 +37,6 @@ import * as moveChooser from './moveChooser.ts';
 import type { HandleRole, SectionProfile } from './profile.ts';
 import { type CatalogueRecord, type ItemRecord, isObject, textOf, VIDEO_ITEM } from './record.ts';
 import * as sectionSave from './sectionSave.ts';
-import { isSwitchOn, limitWithoutDefault, valueOrDefault } from './settings.ts';
 import * as subcategories from './subcategories.ts';
 
 export const CATEGORIES_ORDER_SAVED = 'New categories order saved';

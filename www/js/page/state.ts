@@ -1,8 +1,8 @@
 import type { ElementTable } from '../platform/elements.ts';
 import type { SlideShow } from '../platform/slideShow.ts';
 import type { SignInElements } from '../signin/signInView.ts';
+import { type AppSettings, DEFAULT_SETTINGS } from './appSettings.ts';
 import type { SectionKey, SectionManager } from './sections.ts';
-import { type AppSettings, DEFAULT_SETTINGS } from './settings.ts';
 
 /** The administration home as the section managers and the sign-in see it. */
 export interface Home {
