@@ -26,7 +26,7 @@ import '../styles/files.css';
 const MESSAGE_MS = 4500;
 const CONFIRM_SAVE = 'Save Change is File Uploads to Server?';
 
-export type FileUploadsElements = Partial<
+type FileUploadsElements = Partial<
   Record<'saveConfiguration' | 'categoryContainer' | 'fileUploadContainer', HTMLElement>
 >;
 

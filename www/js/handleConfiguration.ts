@@ -25,7 +25,7 @@ const MIN_NEW_PASSWORD_LENGTH = 5;
 const SLIDE_ADVANCE_DELAY_MS = 10;
 const PASSWORD_TRANSPORT_FAILURE = 'Cannot update password, Please try after some time';
 
-export type PasswordCallback = (failure: string | undefined, reply?: Reply) => void;
+type PasswordCallback = (failure: string | undefined, reply?: Reply) => void;
 
 /** The administration home: main menu, destinations window, company panel, editor host and the section managers. */
 export class HandleConfiguration implements Home, EditorHostView {

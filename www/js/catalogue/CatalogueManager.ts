@@ -39,8 +39,8 @@ import { type CatalogueRecord, type ItemRecord, isObject, textOf, VIDEO_ITEM } f
 import * as sectionSave from './sectionSave.ts';
 import * as subcategories from './subcategories.ts';
 
-export const CATEGORIES_ORDER_SAVED = 'New categories order saved';
-export const ITEMS_ORDER_SAVED = 'New order saved';
+const CATEGORIES_ORDER_SAVED = 'New categories order saved';
+const ITEMS_ORDER_SAVED = 'New order saved';
 const NOTICE_MS = 4500;
 const MOVE_CHOOSER_RESET_MS = 250;
 const FIRE_CHOOSER_MS = 10;

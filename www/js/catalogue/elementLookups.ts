@@ -24,11 +24,6 @@ export function classOf(manager: CatalogueManager, key: string): string {
   return descriptor(manager, key).class;
 }
 
-/** The selector of an element-table entry whose class serves as one. */
-export function selectorOf(manager: CatalogueManager, key: string): string {
-  return `.${descriptor(manager, key).class}`;
-}
-
 /** A child of `parent` carrying `attribute` = `value`; ids and slot ids are compared as text. */
 export function childWith(parent: Element | undefined, attribute: string, value: string): HTMLElement | undefined {
   if (!parent) return undefined;

@@ -28,7 +28,7 @@ export function changeManageSubcategoryVisibility(manager: CatalogueManager, mod
 }
 
 /** The names of an editor's inputs, trimmed, empty ones dropped and gaps closed, in input order. */
-export function namesFromEditor(manager: CatalogueManager, editor: HTMLElement): string[] {
+function namesFromEditor(manager: CatalogueManager, editor: HTMLElement): string[] {
   const inputs = editor.querySelectorAll<HTMLInputElement>(`input.${classOf(manager, 'subcategoryEditor')}`);
   return [...inputs].map((input) => input.value.trim()).filter((name) => name !== '');
 }

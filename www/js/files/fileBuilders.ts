@@ -35,15 +35,15 @@ export function createAppNavigateElement(_manager: FileUploads): void {
   );
 }
 
-export function createFilePreviewURL(manager: FileUploads): void {
+function createFilePreviewURL(manager: FileUploads): void {
   manager.filePreviewRoot = fileIconBase(page.root, page.settings);
 }
 
-export function createUploadFilesFileListObject(manager: FileUploads): void {
+function createUploadFilesFileListObject(manager: FileUploads): void {
   manager.fileUploadsFileListObj = indexFileItems(fileItemsOf(manager.configuration));
 }
 
-export function createManageFileUploadsWindow(manager: FileUploads): void {
+function createManageFileUploadsWindow(manager: FileUploads): void {
   const section = appendSectionWindow(page.destinationsContainerWindow, fileUploadsTable.fileUploadsCategoryContainer);
   const save = createSaveControl();
   section.append(createContainerTitle(WINDOW_TITLE, manager), save);
@@ -55,7 +55,7 @@ export function createContainerTitle(text: string, _manager: FileUploads): HTMLE
   return createTitleBar(text);
 }
 
-export function createFileUploadElements(manager: FileUploads): void {
+function createFileUploadElements(manager: FileUploads): void {
   const list = make('div', fileUploadsTable.fileUploadContainer);
   manager.requireElement('categoryContainer').append(list);
   manager.elements.fileUploadContainer = list;
@@ -63,7 +63,7 @@ export function createFileUploadElements(manager: FileUploads): void {
 }
 
 /** One row: the file's name, the icon of its type and the square button that replaces it. */
-export function createFileUploader(item: FileItem, manager: FileUploads): HTMLElement {
+function createFileUploader(item: FileItem, manager: FileUploads): HTMLElement {
   const row = make('div', fileUploadsTable.fileUploadItemContainer);
   const icon = make('img', { class: 'file-upload-item-icon', alt: '' });
   icon.src = fileIconUrl(manager.filePreviewRoot, item.extension);

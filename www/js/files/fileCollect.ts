@@ -7,7 +7,7 @@ export interface Replacement {
   readonly uploadedFile: string;
 }
 
-export interface SavedFileEntry {
+interface SavedFileEntry {
   readonly id: unknown;
   readonly extension?: string;
   readonly uploadedFile?: string;

@@ -10,12 +10,12 @@ export interface PendingFile {
   readonly extension: string;
 }
 
-export type PickDecision =
+type PickDecision =
   | { readonly kind: 'refused' }
   | { readonly kind: 'tooLarge'; readonly message: string }
   | { readonly kind: 'accepted'; readonly targetPath: string; readonly pending: PendingFile };
 
-export function uploadTargetPath(fileId: string, extension: string): string {
+function uploadTargetPath(fileId: string, extension: string): string {
   return `/uploads/${fileId}.${extension}`;
 }
 

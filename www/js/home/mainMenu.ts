@@ -5,7 +5,7 @@ import { CHANGE_PASSWORD_TARGET, homeTable } from './homeTable.ts';
 import type { HomeView } from './homeView.ts';
 
 /** The site id as the title shows it: `root` without its leading "http://". */
-export function siteIdOf(root: string): string {
+function siteIdOf(root: string): string {
   const scheme = 'http://';
   const at = root.indexOf(scheme);
   return at === -1 ? root : root.slice(at + scheme.length);

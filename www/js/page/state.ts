@@ -13,7 +13,7 @@ export interface Home {
 }
 
 /** The sign-in controller as the rest of the page sees it. */
-export interface SignIn {
+interface SignIn {
   readonly elements: Readonly<SignInElements>;
 }
 
@@ -24,7 +24,7 @@ export type ShowHTMLEditor = (
 ) => void;
 
 /** Page-wide values, each set by the screen that owns it and read by the others. */
-export interface PageState {
+interface PageState {
   settings: AppSettings;
   apiRoutes: { root: string };
   /** The main wrapper: every screen built at run time lives in it. */

@@ -46,14 +46,14 @@ export function createManageEditors(editor: PageEditor): void {
   for (const editable of contentEditablesOf(editor.configuration)) createContentEditors(editors, editable, editor);
 }
 
-export function createContentEditors(editors: HTMLElement, editable: ContentEditable, editor: PageEditor): void {
+function createContentEditors(editors: HTMLElement, editable: ContentEditable, editor: PageEditor): void {
   const block = make('div', { ...pageEditorTable.contentEditorContainer, 'content-editable-id': editable.id });
   for (const property of editable.properties) block.append(createContentEditor(property, editor));
   editors.append(block);
 }
 
 /** One field: its label, then a one-line input or a multi-line box holding the property's text. */
-export function createContentEditor(property: ContentProperty, _editor: PageEditor): HTMLElement {
+function createContentEditor(property: ContentProperty, _editor: PageEditor): HTMLElement {
   const field = make('label', {
     class: [pageEditorTable.editorContainer.class, ...property.extraClasses].join(' '),
     'content-editor-id': property.id,

@@ -18,11 +18,9 @@ export interface SavedPageRecord {
   readonly contentEditables: Record<string, FieldValues>;
 }
 
-export type PageEditorElements = Partial<
-  Record<'saveConfiguration' | 'categoryContainer' | EditorsHandle, HTMLElement>
->;
+type PageEditorElements = Partial<Record<'saveConfiguration' | 'categoryContainer' | EditorsHandle, HTMLElement>>;
 
-export interface PageCreation {
+interface PageCreation {
   createElements(editor: PageEditor): void;
 }
 

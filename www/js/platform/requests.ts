@@ -7,7 +7,7 @@ export type Reply = Readonly<Record<string, unknown>>;
 export type Outcome = { readonly ok: true; readonly reply: Reply } | { readonly ok: false };
 
 /** Form fields; a nested record travels as bracketed keys (`config[websiteId]`). */
-export type FormFields = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
+type FormFields = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
 
 /** A server marks a value as set unless it is absent, false, 0, null, NaN or the empty text. */
 export function isSet(value: unknown): boolean {

@@ -18,7 +18,7 @@ export function openRequestedPromotion(fragment: string): void {
 }
 
 /** A fragment that yields no promotion record opens nothing. */
-export function showPromotionsWindow(fragment: string): void {
+function showPromotionsWindow(fragment: string): void {
   const record = parsePromotionFragment(fragment);
   if (!record) return;
   page.promoId = record.promoId;
@@ -39,7 +39,7 @@ export function apiPictureUrl(apiRoot: string, image: string): string | undefine
   }
 }
 
-export function createPromotionContainer(message: string, image?: string): void {
+function createPromotionContainer(message: string, image?: string): void {
   const promotions = make('div', table.promotion);
   hide(promotions);
   page.container.append(promotions);
@@ -76,7 +76,7 @@ export function createPromotionContainer(message: string, image?: string): void 
   setTimeout(() => show(promotions), SHOW_AFTER_MS);
 }
 
-export function registerInterest(): void {
+function registerInterest(): void {
   if (!page.loggedIn) {
     promptUserDetails();
     return;

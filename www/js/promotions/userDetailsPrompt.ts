@@ -44,6 +44,6 @@ export function promptUserDetails(): void {
   });
 }
 
-export function registerInterestOfNotLoggedInUser(name: string, phone: string): void {
+function registerInterestOfNotLoggedInUser(name: string, phone: string): void {
   void sendInterest({ customerName: name, phoneNumber: phone, promotionId: promotionId() });
 }
