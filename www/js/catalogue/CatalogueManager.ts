@@ -1,20 +1,4 @@
-/**
- * The one implementation of the three catalogue managers (gallery, products, services).
- *
- * Map of the design:
- * - `profile.ts` + the thin classes (`GallerySlider.ts`, `productsList.ts`, `servicesList.ts`): what differs by
- *   section, as data, and each class's own names for the shared operations and state.
- * - `elementTables.ts`: the three element tables, built from the shared entries and each section's own.
- * - `record.ts`, `settings.ts`, `mapOrder.ts`, `indexes.ts`: the catalogue record, limits, map order, the category
- *   slot table, the items index and the stored items that no screen shows (`setAsideItems`).
- * - `creation.ts`: the builder group `_creation`; the builders live in `windowBuilders.ts` (menu entry, window,
- *   category list), `categoryView.ts` (category views and tiles), `descriptionPane.ts`, `pictures.ts`,
- *   `moveChooserBuild.ts` and `subcategoryBuild.ts` (the parts of those features that the load builds).
- * - this class: state, the three levels of navigation, the visibility switches and both sort modes;
- *   `bindings.ts`: the touch handlers and their removal.
- * - Features bound here but built elsewhere: `sectionSave.ts`, `categoryOperations.ts`, `itemEditing.ts`,
- *   `moveChooser.ts`, `subcategories.ts`; the methods below with their names delegate to them.
- */
+// The one implementation of the three catalogue managers; README.md in this folder maps where each part lives.
 import '../../styles/catalogue.css';
 import { FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
