@@ -137,6 +137,11 @@ export function requireMethod(ex: Exchange, ...methods: readonly string[]): void
   if (!methods.includes(ex.method)) throw new HttpError(405, `${ex.route} takes ${methods.join(' or ')}`);
 }
 
+/** A JSON object: not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The own value of `key`; names such as "constructor" that every object inherits are no keys of the record. */
 export function ownValue<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.hasOwn(record, key) ? record[key] : undefined;

@@ -1,14 +1,10 @@
-import { HttpError, ownValue } from './http.ts';
+import { HttpError, isRecord, ownValue } from './http.ts';
 
 // What a section save may post. A save hands back the record this server served, with what the screens changed;
 // whatever else that record held (empty lists where maps were expected, entries the app could not show) travels
 // back unchanged, so only the parts every save writes afresh are checked: a fault there is the app's own.
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function refuse(message: string): never {
   throw new HttpError(400, message);

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
-import { HttpError } from './http.ts';
+import { HttpError, isRecord } from './http.ts';
 import type { CustomLook, StoredSite } from './types.ts';
 
 const SITE_NAME = /^[a-z0-9][a-z0-9-]*$/;
@@ -22,10 +22,6 @@ export function writeFileAtomic(file: string, data: string | Uint8Array): void {
     rmSync(temp, { force: true });
     throw error;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isCustomLook(value: unknown): value is CustomLook {

@@ -1,8 +1,8 @@
 import type { ManagerConfig } from './page/sections.ts';
-import { createManageEditors, createManageWindow, pageCreation } from './pages/pageBuilders.ts';
-import { type ContentEditablesCallback, PageEditor, type SavedPageRecord } from './pages/pageEditor.ts';
-import type { PageProfile } from './pages/pageProfile.ts';
-import { pageEditorTable } from './pages/pageTable.ts';
+import { createManageEditors, createManageWindow, pageCreation } from './pageEditors/pageBuilders.ts';
+import { type ContentEditablesCallback, PageEditor, type SavedPageRecord } from './pageEditors/pageEditor.ts';
+import type { PageProfile } from './pageEditors/pageProfile.ts';
+import { pageEditorTable } from './pageEditors/pageTable.ts';
 
 const aboutUsProfile: PageProfile = {
   windowEntry: { class: 'category-container destination-window', id: 'about_us_category_container' },

@@ -15,6 +15,7 @@ import { showMessage } from './page/messages.ts';
 import { isStillSignedIn, type SaveTarget, saveTarget } from './page/saveTarget.ts';
 import type { ManagerConfig, SectionManager } from './page/sections.ts';
 import { uploadPendingFiles } from './page/uploads.ts';
+import { required } from './platform/elements.ts';
 import { off, on } from './platform/events.ts';
 import { type ChooserCallback, type ChooserResult, nativeHost } from './platform/nativeHost.ts';
 import { isSet, isSuccess, type Outcome } from './platform/requests.ts';
@@ -25,7 +26,7 @@ import '../styles/files.css';
 const MESSAGE_MS = 4500;
 const CONFIRM_SAVE = 'Save Change is File Uploads to Server?';
 
-export type FileUploadsElements = Partial<
+type FileUploadsElements = Partial<
   Record<'saveConfiguration' | 'categoryContainer' | 'fileUploadContainer', HTMLElement>
 >;
 
@@ -58,9 +59,7 @@ export class FileUploads implements SectionManager {
   }
 
   requireElement(name: keyof FileUploadsElements): HTMLElement {
-    const element = this.elements[name];
-    if (!element) throw new Error(`The file uploads section has no ${name} yet`);
-    return element;
+    return required(this.elements[name], name);
   }
 
   bindEvents(): this {

@@ -4,7 +4,7 @@ import { defaultHTMLEditorConfig, editorTable } from './editor/editorTable.ts';
 import { createCompanyInfoContainer, hideCompanyPanel, showCompanyPanel } from './home/companyPanel.ts';
 import { createDestinationsContainerWindow, sectionWindows } from './home/destinations.ts';
 import { CHANGE_PASSWORD_TARGET, homeTable } from './home/homeTable.ts';
-import { type HomeElements, requireHandle } from './home/homeView.ts';
+import type { HomeElements } from './home/homeView.ts';
 import { createAppNavigateWindow, createAppTitle, createLogoutBtn } from './home/mainMenu.ts';
 import { createSectionManagers, destroySectionManagers } from './home/managers.ts';
 import { askNewPassword } from './home/passwordDialog.ts';
@@ -13,9 +13,10 @@ import { showMessage } from './page/messages.ts';
 import { type EditorCallback, type Home, page } from './page/state.ts';
 import { dropWaitingUploads } from './page/uploads.ts';
 import { hide, show } from './page/visibility.ts';
-import { textOf } from './pages/values.ts';
+import { required } from './platform/elements.ts';
 import { off, on } from './platform/events.ts';
 import { nativeHost } from './platform/nativeHost.ts';
+import { textOf } from './platform/receivedValues.ts';
 import { isSet, isSuccess, type Reply } from './platform/requests.ts';
 import { updateHotWord } from './platform/siteServer.ts';
 import { sectionManagers } from './sectionManagers.ts';
@@ -26,7 +27,7 @@ const MIN_NEW_PASSWORD_LENGTH = 5;
 const SLIDE_ADVANCE_DELAY_MS = 10;
 const PASSWORD_TRANSPORT_FAILURE = 'Cannot update password, Please try after some time';
 
-export type PasswordCallback = (failure: string | undefined, reply?: Reply) => void;
+type PasswordCallback = (failure: string | undefined, reply?: Reply) => void;
 
 /** The home's builder group; each builder takes the home last. */
 export interface HomeCreation {
@@ -92,7 +93,7 @@ export class HandleConfiguration implements Home, EditorHostView {
     page.noImage = '';
     page.videoIcon = './img/video-icon.png';
     // Opaque to the app: a number in the reply is sent as its text, like any other id.
-    page.authenticationId = textOf(this.config.authenticationId);
+    page.authenticationId = textOf(this.config.authenticationId) ?? '';
     this.administratorArea = this.config.administratorArea;
     this._creation.createHTMLEditorContainer(this);
     this._creation.createAppNavigateWindow(this);
@@ -107,7 +108,7 @@ export class HandleConfiguration implements Home, EditorHostView {
 
   bindDefaultEvents(): this {
     this.handleMainNavigation();
-    const logout = requireHandle(this.elements.logoutButton, 'Logout entry');
+    const logout = required(this.elements.logoutButton, 'Logout entry');
     on(logout, 'touchend', null, (_el, event) => {
       // The login window takes the tile's place; the touch must not land on it as a click.
       event.preventDefault();
@@ -117,9 +118,9 @@ export class HandleConfiguration implements Home, EditorHostView {
   }
 
   handleMainNavigation(): this {
-    const menu = requireHandle(this.elements.navigateContainer, 'main-menu container');
-    const back = requireHandle(this.elements.backToMainNavigationButton, 'back bar');
-    const panel = requireHandle(this.elements.companyInfoContainer, 'company panel');
+    const menu = required(this.elements.navigateContainer, 'main-menu container');
+    const back = required(this.elements.backToMainNavigationButton, 'back bar');
+    const panel = required(this.elements.companyInfoContainer, 'company panel');
     on(
       menu,
       'touchend',
@@ -143,19 +144,19 @@ export class HandleConfiguration implements Home, EditorHostView {
       this.showChangePasswordPrompt();
       return;
     }
-    const destinations = requireHandle(this.elements.destinationsContainerWindow, 'destinations window');
+    const destinations = required(this.elements.destinationsContainerWindow, 'destinations window');
     for (const section of sectionWindows(destinations)) hide(section);
     showContainer(destinations);
-    hideContainer(requireHandle(this.elements.navigateContainer, 'main-menu container'));
+    hideContainer(required(this.elements.navigateContainer, 'main-menu container'));
     const section = Array.from(destinations.querySelectorAll<HTMLElement>('[id]')).find((el) => el.id === target);
     if (section) show(section);
   }
 
   showMainNavigationWindow(): this {
-    const destinations = requireHandle(this.elements.destinationsContainerWindow, 'destinations window');
+    const destinations = required(this.elements.destinationsContainerWindow, 'destinations window');
     for (const section of sectionWindows(destinations)) hide(section);
     navBackHideContainer(destinations);
-    navBackShowContainer(requireHandle(this.elements.navigateContainer, 'main-menu container'));
+    navBackShowContainer(required(this.elements.navigateContainer, 'main-menu container'));
     return this.changeHash('home');
   }
 

@@ -20,8 +20,8 @@ const TERMS_WARNING_MS = 3000;
 const VIBRATION_MS = 500;
 const NO_ACCESS_YET = '1027';
 
-export const SIGN_IN_REPLY_MARK = 'signin-reply';
-export const HOME_SHOWN_MARK = 'home-shown';
+const SIGN_IN_REPLY_MARK = 'signin-reply';
+const HOME_SHOWN_MARK = 'home-shown';
 
 type EnterField = 'id' | 'password';
 

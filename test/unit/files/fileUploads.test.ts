@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileUploads } from '../../../www/js/fileUploads.ts';
+import { DEFAULT_SETTINGS } from '../../../www/js/page/appSettings.ts';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
-import { DEFAULT_SETTINGS } from '../../../www/js/page/settings.ts';
 import { page } from '../../../www/js/page/state.ts';
-import { fieldsOf, installFakeHome, touch } from '../pages/fakeHome.ts';
+import { fieldsOf, installFakeHome, touch } from '../pageEditors/fakeHome.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
 

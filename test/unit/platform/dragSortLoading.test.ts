@@ -5,7 +5,6 @@ import {
   type DragSortEngine,
   disableDragSort,
   enableDragSort,
-  isDragSortOn,
 } from '../../../www/js/platform/dragSort.ts';
 
 // The test DOM loads no script files: the engine script's arrival is played by hand.
@@ -41,14 +40,13 @@ describe('drag-sorting on first use', () => {
   it('is on from the touch, and the engine is fetched once', async () => {
     enableDragSort(list, 'gap');
     enableDragSort(list, 'gap');
-    expect(isDragSortOn(list)).toBe(true);
     expect(list.classList.contains(DRAG_SORT_ACTIVE_CLASS)).toBe(true);
     expect(engineScripts().map((s) => s.getAttribute('src'))).toEqual([DRAG_SORT_ENGINE_SRC]);
     expect(realEngine.get(list)).toBeUndefined();
     await engineArrives();
     expect(realEngine.get(list)).toBeDefined();
     expect(disableDragSort(list)).toBe(true);
-    expect(isDragSortOn(list)).toBe(false);
+    expect(disableDragSort(list)).toBe(false);
   });
 
   it('turned off before the engine arrived stays off', async () => {
@@ -56,7 +54,7 @@ describe('drag-sorting on first use', () => {
     expect(disableDragSort(list)).toBe(true);
     await engineArrives();
     expect(realEngine.get(list)).toBeUndefined();
-    expect(isDragSortOn(list)).toBe(false);
+    expect(disableDragSort(list)).toBe(false);
     expect(list.classList.contains(DRAG_SORT_ACTIVE_CLASS)).toBe(false);
   });
 });

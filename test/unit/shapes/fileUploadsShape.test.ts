@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileItemsOf } from '../../../www/js/files/fileRecord.ts';
 import { FileUploads } from '../../../www/js/fileUploads.ts';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
-import { installFakeHome } from '../pages/fakeHome.ts';
+import { installFakeHome } from '../pageEditors/fakeHome.ts';
 import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
 import { stubFetch } from '../support/fetchStub.ts';
 import { expectNames, expectResult, invoke, type Result } from './shapeCheck.ts';

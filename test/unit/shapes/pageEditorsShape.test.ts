@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutUs } from '../../../www/js/aboutUs.ts';
 import { ContactUs } from '../../../www/js/contactUs.ts';
-import { contentEditablesOf } from '../../../www/js/pages/pageRecord.ts';
-import { installFakeHome } from '../pages/fakeHome.ts';
+import { contentEditablesOf } from '../../../www/js/pageEditors/pageRecord.ts';
+import { installFakeHome } from '../pageEditors/fakeHome.ts';
 import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
 import { stubFetch } from '../support/fetchStub.ts';
 import { expectNames, expectResult, invoke, type Result } from './shapeCheck.ts';

@@ -1,34 +1,19 @@
-/**
- * The one implementation of the three catalogue managers (gallery, products, services).
- *
- * Map of the design:
- * - `profile.ts` + the thin classes (`GallerySlider.ts`, `productsList.ts`, `servicesList.ts`): what differs by
- *   section, as data, and each class's own names for the shared operations and state.
- * - `elementTables.ts`: the three element tables, built from the shared entries and each section's own.
- * - `record.ts`, `settings.ts`, `mapOrder.ts`, `indexes.ts`: the catalogue record, limits, map order, the category
- *   slot table, the items index and the stored items that no screen shows (`setAsideItems`).
- * - `creation.ts`: the builder group `_creation`; the builders live in `windowBuilders.ts` (menu entry, window,
- *   category list), `categoryView.ts` (category views and tiles), `descriptionPane.ts`, `pictures.ts`,
- *   `moveChooserBuild.ts` and `subcategoryBuild.ts` (the parts of those features that the load builds).
- * - this class: state, the three levels of navigation, the visibility switches and both sort modes;
- *   `bindings.ts`: the touch handlers and their removal.
- * - Features bound here but built elsewhere: `sectionSave.ts`, `categoryOperations.ts`, `itemEditing.ts`,
- *   `moveChooser.ts`, `subcategories.ts`; the methods below with their names delegate to them.
- */
+// The one implementation of the three catalogue managers; README.md in this folder maps where each part lives.
 import '../../styles/catalogue.css';
 import { FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import type { ManagerConfig, SectionManager } from '../page/sections.ts';
 import { hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
-import type { ElementTable } from '../platform/elements.ts';
+import { type ElementTable, required } from '../platform/elements.ts';
 import type { ChooserCallback, ChooserResult } from '../platform/nativeHost.ts';
 import { inOneSanitizerPass } from '../platform/sanitize.ts';
+import { isSwitchOn, limitWithoutDefault, valueOrDefault } from './administratorSettings.ts';
 import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
-import { childOfClass, childWith } from './build.ts';
 import * as categoryOperations from './categoryOperations.ts';
 import { buildCategoryView } from './categoryView.ts';
 import { type CreationGroup, creationGroup } from './creation.ts';
+import { childOfClass, childWith } from './elementLookups.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
 import { counterKindOf } from './itemCounters.ts';
 import * as itemEditing from './itemEditing.ts';
@@ -37,11 +22,10 @@ import * as moveChooser from './moveChooser.ts';
 import type { HandleRole, SectionProfile } from './profile.ts';
 import { type CatalogueRecord, type ItemRecord, isObject, storedItems, textOf } from './record.ts';
 import * as sectionSave from './sectionSave.ts';
-import { isSwitchOn, limitWithoutDefault, valueOrDefault } from './settings.ts';
 import * as subcategories from './subcategories.ts';
 
-export const CATEGORIES_ORDER_SAVED = 'New categories order saved';
-export const ITEMS_ORDER_SAVED = 'New order saved';
+const CATEGORIES_ORDER_SAVED = 'New categories order saved';
+const ITEMS_ORDER_SAVED = 'New order saved';
 const NOTICE_MS = 4500;
 const MOVE_CHOOSER_RESET_MS = 250;
 const FIRE_CHOOSER_MS = 10;
@@ -205,9 +189,7 @@ export class CatalogueManager implements SectionManager {
 
   /** A handle the build made; missing only when asked for before it is built. */
   handle(role: HandleRole): HTMLElement {
-    const element = this.builtHandle(role);
-    if (!element) throw new Error(`No ${role} built yet`);
-    return element;
+    return required(this.builtHandle(role), role);
   }
 
   /**

@@ -5,7 +5,7 @@ import type { HandleRole } from './profile.ts';
 import { EDITOR_FOCUS_NAMESPACE } from './subcategoryBuild.ts';
 
 /** One touch-end handler: where it is bound, under which namespace, for which class, and what it does. */
-export interface Binding {
+interface Binding {
   readonly on: HandleRole;
   readonly namespace: string;
   /** A class of the delegated element, or null for a handler on the element itself. */
@@ -63,7 +63,7 @@ const blockId = (viewRow: HTMLElement) => attributeOf(viewRow.parentElement, 'it
 const doneBlockId = (doneButton: HTMLElement) => attributeOf(doneButton.parentElement?.parentElement, 'item-id');
 
 /** Every handler of a section, in binding order. */
-export function bindingTable(manager: CatalogueManager): Binding[] {
+function bindingTable(manager: CatalogueManager): Binding[] {
   const { namespaces, isGallery, keys } = manager.profile;
   const box = { on: 'viewsBox', namespace: namespaces.viewsBox } as const;
   // The gallery binds the category-view controls on its items view, the list managers on the category views box.

@@ -2,8 +2,8 @@
 // items back from the screens.
 import { showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
-import { childOfClass } from './build.ts';
 import { type CatalogueManager, fireTouchEnd } from './CatalogueManager.ts';
+import { childOfClass } from './elementLookups.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { inMapOrder } from './mapOrder.ts';
 import { addCategoryChooserCategory } from './moveChooserBuild.ts';

@@ -1,20 +1,20 @@
 import { showMessage } from '../page/messages.ts';
 import { hide } from '../page/visibility.ts';
 import { inOneSanitizerPass } from '../platform/sanitize.ts';
-import { build } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
+import { build } from './elementLookups.ts';
 import { counterKindOf, heldAsideByLimit } from './itemCounters.ts';
 import { entriesInMapOrder } from './mapOrder.ts';
 import { pictureOf } from './pictures.ts';
 import { type ItemRecord, textOf } from './record.ts';
 import { createManageSubcategoriesContainer } from './subcategoryBuild.ts';
 
-export const LIMIT_REACHED_TEXT = 'You cant add more item';
-export const LIMIT_REACHED_MS = 4500;
+const LIMIT_REACHED_TEXT = 'You cant add more item';
+const LIMIT_REACHED_MS = 4500;
 
 /** What a category view is built from: the slot's items (item id to record) and its slot id. */
-export interface CategoryBuildRequest {
+interface CategoryBuildRequest {
   readonly items: ReadonlyMap<string, ItemRecord>;
   readonly 'category-id': string;
 }

@@ -1,7 +1,7 @@
 import { hide } from '../page/visibility.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
-import { build } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { build } from './elementLookups.ts';
 import { pictureOf } from './pictures.ts';
 import { type ItemRecord, textOf } from './record.ts';
 import { copyChooserFor } from './subcategoryBuild.ts';

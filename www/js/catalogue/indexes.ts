@@ -9,7 +9,7 @@ export interface CategorySlot {
 }
 
 /** Why a stored item got no tile at load. */
-export type SetAsideReason = 'noSlot' | 'duplicate' | 'limit' | 'unreadable';
+type SetAsideReason = 'noSlot' | 'duplicate' | 'limit' | 'unreadable';
 
 /**
  * A stored item that no screen shows. The save writes each back unchanged, in stored order, right after the
@@ -37,7 +37,7 @@ export function createSlotTable(record: CatalogueRecord): Map<string, CategorySl
   return slots;
 }
 
-export interface ItemsIndex {
+interface ItemsIndex {
   /** Slot id to item id to the stored item record itself (not a copy). */
   readonly index: Map<string, Map<string, ItemRecord>>;
   /** Position of each indexed record in the stored list, for setting aside the ones the limit refuses. */

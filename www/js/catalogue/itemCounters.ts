@@ -1,7 +1,7 @@
 import type { CatalogueManager } from './CatalogueManager.ts';
 import { isObject, textOf, VIDEO_ITEM } from './record.ts';
 
-export type CounterKind = 'images' | 'videos';
+type CounterKind = 'images' | 'videos';
 
 /** The counter an item of `itemType` counts against: the gallery counts its videos apart. */
 export function counterKindOf(manager: CatalogueManager, itemType: string | null | undefined): CounterKind {

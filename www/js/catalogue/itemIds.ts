@@ -2,17 +2,17 @@ import type { CatalogueManager } from './CatalogueManager.ts';
 import { storedItems, textOf } from './record.ts';
 
 /** Id ranges of new items (rounded) and of a gallery video's re-pick (fraction dropped). */
-export const NEW_ITEM_ID_RANGE = 100000;
-export const REPICK_ID_RANGE = 500000000;
+const NEW_ITEM_ID_RANGE = 100000;
+const REPICK_ID_RANGE = 500000000;
 
-export type RandomSource = () => number;
+type RandomSource = () => number;
 
 /**
  * Every id an item of the section holds or a picture of the section is named after: stored items and their
  * media paths, tiles and pane paths on screen, and the pending uploads. A new id must avoid all of them, or two
  * items would share a pane lookup, an upload path or a place in the saved record.
  */
-export function idsInUse(manager: CatalogueManager): Set<string> {
+function idsInUse(manager: CatalogueManager): Set<string> {
   const used = new Set<string>();
   const folder = manager.profile.uploadFolder;
   const notePath = (path: unknown) => {

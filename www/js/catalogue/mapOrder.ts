@@ -1,7 +1,7 @@
 const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
 
 /** Whether a key is a whole number written in canonical form (digits only, no leading zero but in "0"). */
-export function isWholeNumberKey(key: string): boolean {
+function isWholeNumberKey(key: string): boolean {
   return WHOLE_NUMBER.test(key);
 }
 

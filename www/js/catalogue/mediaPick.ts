@@ -4,11 +4,11 @@ import { showMessage } from '../page/messages.ts';
 import { page } from '../page/state.ts';
 import { type ChooserCallback, type ChooserResult, isListableTempId, nativeHost } from '../platform/nativeHost.ts';
 import { isSafePathPart } from '../platform/uploadPaths.ts';
-import { childOfClass, childWith } from './build.ts';
+import { fitsSizeLimit } from './administratorSettings.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { childOfClass, childWith } from './elementLookups.ts';
 import { repickItemId } from './itemIds.ts';
 import { VIDEO_ITEM } from './record.ts';
-import { fitsSizeLimit } from './settings.ts';
 
 const NOTICE_MS = 4500;
 const FILE_TOO_LARGE_TEXT = 'Maximum file size exceeded :';

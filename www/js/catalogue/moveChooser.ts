@@ -2,8 +2,8 @@
 import { SLIDE_ASIDE_MS } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
-import { childOfClass, childWith, classOf } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { childOfClass, childWith, classOf } from './elementLookups.ts';
 import { copyChooserFor } from './subcategoryBuild.ts';
 
 const MOVED_TEXT = 'Selected Item moved to category ';

@@ -1,7 +1,7 @@
 import { camelize } from '../page/camelize.ts';
 import { hide } from '../page/visibility.ts';
-import { build } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { build } from './elementLookups.ts';
 import type { CategorySlot } from './indexes.ts';
 import { inMapOrder } from './mapOrder.ts';
 import { subcategoryNames } from './record.ts';

@@ -3,7 +3,7 @@ import type { CatalogueSavePath } from '../platform/siteServer.ts';
 import type { OwnBuilderNames } from './creation.ts';
 
 /** Element-table keys whose entry differs by section (the gallery's plain names, the lists' service-named twins). */
-export interface SectionKeys {
+interface SectionKeys {
   readonly window: string;
   readonly menuThumbnail: string;
   readonly itemsView: string;
@@ -23,7 +23,7 @@ export interface SectionKeys {
 }
 
 /** The names under which a section keeps its element handles in `elements`. */
-export interface HandleNames {
+interface HandleNames {
   readonly window: string;
   readonly itemsView: string;
   readonly viewsBox: string;
@@ -55,7 +55,7 @@ export const COMMON_HANDLES = {
 export type HandleRole = keyof HandleNames;
 
 /** Event namespaces of the delegating containers. */
-export interface Namespaces {
+interface Namespaces {
   readonly categoryList: string;
   readonly viewsBox: string;
   /** The gallery binds its back header and the category-view controls on the items view under this namespace. */
@@ -65,7 +65,7 @@ export interface Namespaces {
 }
 
 /** Item limits and their defaults, by the administrator-settings keys they are read from. */
-export interface LimitKeys {
+interface LimitKeys {
   readonly images: { readonly key: string; readonly fallback: number };
   /** The gallery's separate video limit; the list managers count every tile against `images`. */
   readonly videos?: { readonly key: string; readonly fallback: number };

@@ -1,3 +1,5 @@
+import { isObject, textOf } from '../platform/receivedValues.ts';
+
 /** An item of a catalogue record as stored; keys the app does not know travel along untouched. */
 export interface ItemRecord {
   id?: unknown;
@@ -25,16 +27,8 @@ export interface CatalogueRecord {
 
 export const VIDEO_ITEM = 'itemWithVideo';
 
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Text of a value that the server may send as text or as a number; anything else reads as absent. */
-export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
+// The catalogue reads its record's values through here, with the same readers as the rest of the app.
+export { isObject, textOf };
 
 /** The record's `items`, or an empty list when it has none. */
 export function storedItems(record: CatalogueRecord): unknown[] {

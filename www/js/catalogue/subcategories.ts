@@ -2,8 +2,8 @@
 import { camelize } from '../page/camelize.ts';
 import { hide, show } from '../page/visibility.ts';
 import { off } from '../platform/events.ts';
-import { childOfClass, childWith, classOf } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { childOfClass, childWith, classOf } from './elementLookups.ts';
 import { subcategoryStepOf } from './moveChooser.ts';
 import { createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
 import { isObject, textOf } from './record.ts';
@@ -29,7 +29,7 @@ export function changeManageSubcategoryVisibility(manager: CatalogueManager, mod
 }
 
 /** The names of an editor's inputs, trimmed, empty ones dropped and gaps closed, in input order. */
-export function namesFromEditor(manager: CatalogueManager, editor: HTMLElement): string[] {
+function namesFromEditor(manager: CatalogueManager, editor: HTMLElement): string[] {
   const inputs = editor.querySelectorAll<HTMLInputElement>(`input.${classOf(manager, 'subcategoryEditor')}`);
   return [...inputs].map((input) => input.value.trim()).filter((name) => name !== '');
 }

@@ -1,7 +1,7 @@
 import { camelize } from '../page/camelize.ts';
 import { on } from '../platform/events.ts';
-import { build } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { build } from './elementLookups.ts';
 import { subcategoryNames } from './record.ts';
 
 const EDITOR_INPUTS = 10;

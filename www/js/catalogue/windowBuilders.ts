@@ -1,8 +1,8 @@
 import { page } from '../page/state.ts';
 import { hide } from '../page/visibility.ts';
-import { build, descriptor } from './build.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 import { admitStoredItems } from './categoryView.ts';
+import { build, descriptor } from './elementLookups.ts';
 import type { CategorySlot } from './indexes.ts';
 import { buildMoveChooser } from './moveChooserBuild.ts';
 import { createSubcategoryTemplate } from './subcategoryBuild.ts';

@@ -2,7 +2,7 @@ import { isSet } from '../platform/requests.ts';
 import type { EditorSettings } from './editorTable.ts';
 
 /** The toolbar's switches, in the order the toolbar shows them. */
-export const TOOLBAR_KEYS = [
+const TOOLBAR_KEYS = [
   'format',
   'fsize',
   'color',

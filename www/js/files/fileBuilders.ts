@@ -1,6 +1,11 @@
 import type { FileUploads } from '../fileUploads.ts';
 import { page } from '../page/state.ts';
-import { appendMenuEntry, appendSectionWindow, createSaveControl, createTitleBar } from '../pages/sectionChrome.ts';
+import {
+  appendMenuEntry,
+  appendSectionWindow,
+  createSaveControl,
+  createTitleBar,
+} from '../pageEditors/sectionChrome.ts';
 import { make } from '../platform/elements.ts';
 import { fileIconBase, fileIconUrl } from './fileIcons.ts';
 import { type FileItem, fileItemsOf, indexFileItems } from './fileRecord.ts';
@@ -37,7 +42,7 @@ export function createFilePreviewURL(manager: FileUploads): FileUploads {
   return manager;
 }
 
-export function createUploadFilesFileListObject(manager: FileUploads): void {
+function createUploadFilesFileListObject(manager: FileUploads): void {
   manager.fileUploadsFileListObj = indexFileItems(fileItemsOf(manager.configuration));
 }
 
@@ -63,7 +68,7 @@ export function createFileUploadElements(manager: FileUploads): FileUploads {
 }
 
 /** One row: the file's name, the icon of its type and the square button that replaces it. */
-export function createFileUploader(item: FileItem, manager: FileUploads): HTMLElement {
+function createFileUploader(item: FileItem, manager: FileUploads): HTMLElement {
   const row = make('div', fileUploadsTable.fileUploadItemContainer);
   const icon = make('img', { class: 'file-upload-item-icon', alt: '' });
   icon.src = fileIconUrl(manager.filePreviewRoot, item.extension);

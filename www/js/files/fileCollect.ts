@@ -1,4 +1,4 @@
-import { textOf } from '../pages/values.ts';
+import { textOf } from '../platform/receivedValues.ts';
 import type { FileIndex } from './fileRecord.ts';
 
 /** The file a row was last given, so the site server can find it under its new name. */
@@ -7,7 +7,7 @@ export interface Replacement {
   readonly uploadedFile: string;
 }
 
-export interface SavedFileEntry {
+interface SavedFileEntry {
   readonly id: unknown;
   readonly extension?: string;
   readonly uploadedFile?: string;
@@ -43,7 +43,7 @@ export function collectFileUploads(
  */
 export function forgetSavedReplacements(replacements: Map<string, Replacement>, saved: SavedFileUploadsRecord): void {
   for (const entry of saved.items) {
-    const key = textOf(entry.id);
+    const key = textOf(entry.id) ?? '';
     if (entry.uploadedFile !== undefined && replacements.get(key)?.uploadedFile === entry.uploadedFile) {
       replacements.delete(key);
     }

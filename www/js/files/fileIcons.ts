@@ -1,4 +1,4 @@
-import type { AppSettings } from '../page/settings.ts';
+import type { AppSettings } from '../page/appSettings.ts';
 
 /** The development icons serve a site whose root carries the development marker; every other site the production ones. */
 export function fileIconBase(root: string, settings: AppSettings): string {

@@ -1,10 +1,8 @@
-import { textOf } from '../pages/values.ts';
 import { type ChooserResult, isListableTempId } from '../platform/nativeHost.ts';
-import { numberFrom } from '../platform/numbers.ts';
+import { BYTES_PER_MB, numberFrom } from '../platform/numbers.ts';
+import { textOf } from '../platform/receivedValues.ts';
 import { isSafePathPart } from '../platform/uploadPaths.ts';
 import type { FileItem } from './fileRecord.ts';
-
-const BYTES_PER_MB = 1024 * 1024;
 
 /** A picked file waiting for the next Save. */
 export interface PendingFile {
@@ -12,12 +10,12 @@ export interface PendingFile {
   readonly extension: string;
 }
 
-export type PickDecision =
+type PickDecision =
   | { readonly kind: 'refused' }
   | { readonly kind: 'tooLarge'; readonly message: string }
   | { readonly kind: 'accepted'; readonly targetPath: string; readonly pending: PendingFile };
 
-export function uploadTargetPath(fileId: string, extension: string): string {
+function uploadTargetPath(fileId: string, extension: string): string {
   return `/uploads/${fileId}.${extension}`;
 }
 
@@ -36,7 +34,7 @@ export function judgePick(fileId: string, item: FileItem | undefined, result: Ch
   }
   const limit = limitInBytes(item.maxFileSize);
   if (limit !== undefined && numberFrom(result.size) > limit) {
-    return { kind: 'tooLarge', message: `File size exceeded, max size: ${textOf(item.maxFileSize)}MB` };
+    return { kind: 'tooLarge', message: `File size exceeded, max size: ${textOf(item.maxFileSize) ?? ''}MB` };
   }
   return { kind: 'accepted', targetPath: uploadTargetPath(fileId, extension), pending: { tempId, extension } };
 }

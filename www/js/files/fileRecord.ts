@@ -1,4 +1,4 @@
-import { type Fields, isRecord, textOf } from '../pages/values.ts';
+import { type Fields, isRecord, textOf } from '../platform/receivedValues.ts';
 
 /** One site file as the site server lists it. */
 export interface FileItem {
@@ -18,9 +18,9 @@ export type FileIndex = Readonly<Record<string, FileItem>>;
 function fileItemOf(fields: Fields): FileItem {
   return {
     id: fields.id,
-    key: textOf(fields.id),
-    displayName: textOf(fields.displayName),
-    extension: textOf(fields.extension),
+    key: textOf(fields.id) ?? '',
+    displayName: textOf(fields.displayName) ?? '',
+    extension: textOf(fields.extension) ?? '',
     maxFileSize: fields.maxFileSize,
   };
 }

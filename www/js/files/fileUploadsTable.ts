@@ -1,4 +1,4 @@
-import { sectionChromeTable } from '../pages/sectionChrome.ts';
+import { sectionChromeTable } from '../pageEditors/sectionChrome.ts';
 import type { Descriptor } from '../platform/elements.ts';
 
 export const fileUploadsTable = {

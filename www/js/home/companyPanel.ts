@@ -1,8 +1,8 @@
 import { slideAsideAndHide } from '../page/animations.ts';
 import { isShown, show } from '../page/visibility.ts';
-import { make } from '../platform/elements.ts';
+import { make, required } from '../platform/elements.ts';
 import { homeTable } from './homeTable.ts';
-import { type HomeView, requireHandle } from './homeView.ts';
+import type { HomeView } from './homeView.ts';
 
 const MAKER = 'Talvoro';
 const MAKER_NOTICE = [
@@ -15,7 +15,7 @@ const ENTER_MS = 300;
 
 /** The info button and the hidden company panel, after the main menu. */
 export function createCompanyInfoContainer(home: HomeView): void {
-  const container = requireHandle(home.elements.navigateContainer, 'main-menu container');
+  const container = required(home.elements.navigateContainer, 'main-menu container');
   const infoButton = make('div', homeTable.infoLaunchButtonContainer);
   const panel = make('div', homeTable.infoContainer);
   panel.hidden = true;

@@ -14,7 +14,7 @@ export function createDestinationsContainerWindow(home: HomeView): void {
   createNavigateBackToMainNavigationWindowButton(home);
 }
 
-export function createNavigateBackToMainNavigationWindowButton(home: HomeView): void {
+function createNavigateBackToMainNavigationWindowButton(home: HomeView): void {
   const bar = make('div', homeTable.backToMainNavigationButtonContainer);
   bar.append(make('div', homeTable.backToMainNavigationButton, 'BACK'));
   home.elements.destinationsContainerWindow?.prepend(bar);

@@ -25,8 +25,3 @@ export interface HomeView {
   readonly config: Reply;
   elements: HomeElements;
 }
-
-export function requireHandle<T>(handle: T | undefined, name: string): T {
-  if (handle === undefined) throw new Error(`The home has no ${name} yet`);
-  return handle;
-}

@@ -1,11 +1,11 @@
 import { page } from '../page/state.ts';
 import { show } from '../page/visibility.ts';
-import { make } from '../platform/elements.ts';
+import { make, required } from '../platform/elements.ts';
 import { CHANGE_PASSWORD_TARGET, homeTable } from './homeTable.ts';
-import { type HomeView, requireHandle } from './homeView.ts';
+import type { HomeView } from './homeView.ts';
 
 /** The site id as the title shows it: `root` without its leading "http://". */
-export function siteIdOf(root: string): string {
+function siteIdOf(root: string): string {
   const scheme = 'http://';
   const at = root.indexOf(scheme);
   return at === -1 ? root : root.slice(at + scheme.length);
@@ -47,6 +47,6 @@ export function createAppNavigateWindow(home: HomeView): void {
 export function createLogoutBtn(home: HomeView): void {
   const logout = make('div', homeTable.logoutButtonContainer);
   logout.append(make('div', homeTable.logoutThumbnail), make('div', homeTable.logoutElement, 'Logout'));
-  requireHandle(home.elements.mainMenu, 'main menu').append(logout);
+  required(home.elements.mainMenu, 'main menu').append(logout);
   home.elements.logoutButton = logout;
 }

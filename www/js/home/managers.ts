@@ -31,7 +31,7 @@ function switchIsOn(settings: unknown, name: string): boolean {
  * The config a section's manager receives, or undefined when the site configuration offers no such section:
  * catalogues exist on their record, page editors on `enableDynamicBehaviour`, file uploads on `enabled`.
  */
-export function managerConfigFor(key: SectionKey, config: Reply): ManagerConfig | undefined {
+function managerConfigFor(key: SectionKey, config: Reply): ManagerConfig | undefined {
   const settings = settingsOf(config.administratorArea, key);
   switch (key) {
     case 'gallerySlider':

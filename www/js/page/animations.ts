@@ -1,6 +1,6 @@
 import { hide, show } from './visibility.ts';
 
-export const ANIMATION_MS = 500;
+const ANIMATION_MS = 500;
 export const SLIDE_ASIDE_MS = 300;
 export const FADE_NORMAL_MS = 400;
 export const FADE_FAST_MS = 200;

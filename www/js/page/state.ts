@@ -1,8 +1,8 @@
 import type { ElementTable } from '../platform/elements.ts';
 import type { SlideShow } from '../platform/slideShow.ts';
 import type { SignInElements } from '../signin/signInView.ts';
+import { type AppSettings, DEFAULT_SETTINGS } from './appSettings.ts';
 import type { SectionKey, SectionManager } from './sections.ts';
-import { type AppSettings, DEFAULT_SETTINGS } from './settings.ts';
 
 /** The administration home as the section managers and the sign-in see it. */
 export interface Home {
@@ -13,7 +13,7 @@ export interface Home {
 }
 
 /** The sign-in controller as the rest of the page sees it. */
-export interface SignIn {
+interface SignIn {
   readonly elements: Readonly<SignInElements>;
 }
 

@@ -53,7 +53,3 @@ export function disableDragSort(container: HTMLElement): boolean {
   container.classList.remove(DRAG_SORT_ACTIVE_CLASS);
   return true;
 }
-
-export function isDragSortOn(container: HTMLElement): boolean {
-  return sortables.has(container);
-}

@@ -20,3 +20,16 @@ export function make<K extends keyof HTMLElementTagNameMap>(
   if (text !== undefined) element.textContent = text;
   return element;
 }
+
+/** A handle that a screen's build makes: one asked for before the build is the caller's fault. */
+export function required<T>(handle: T | undefined, name: string): T {
+  if (handle === undefined) throw new Error(`No ${name} built yet`);
+  return handle;
+}
+
+/** An element of the static page: without it the page itself is broken. */
+export function requiredById(doc: Document, id: string): HTMLElement {
+  const element = doc.getElementById(id);
+  if (!element) throw new Error(`The page has no #${id}`);
+  return element;
+}

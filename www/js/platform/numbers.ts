@@ -9,3 +9,6 @@ export function numberFrom(value: unknown): number {
     return Number.NaN;
   }
 }
+
+/** Size limits are given in MB; picked files report their size in bytes. */
+export const BYTES_PER_MB = 1024 * 1024;

@@ -1,3 +1,5 @@
+import { isObject } from './receivedValues.ts';
+
 /** A JSON object that a server sent back. */
 export type Reply = Readonly<Record<string, unknown>>;
 
@@ -5,7 +7,7 @@ export type Reply = Readonly<Record<string, unknown>>;
 export type Outcome = { readonly ok: true; readonly reply: Reply } | { readonly ok: false };
 
 /** Form fields; a nested record travels as bracketed keys (`config[websiteId]`). */
-export type FormFields = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
+type FormFields = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
 
 /** A server marks a value as set unless it is absent, false, 0, null, NaN or the empty text. */
 export function isSet(value: unknown): boolean {
@@ -29,17 +31,13 @@ export function encodeForm(fields: FormFields): URLSearchParams {
   return body;
 }
 
-function isJsonObject(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** POSTs form fields and classifies what comes back. Never throws; requests are neither timed out nor retried. */
 export async function postForm(url: string, fields: FormFields = {}): Promise<Outcome> {
   try {
     const response = await fetch(url, { method: 'POST', body: encodeForm(fields) });
     if (!response.ok) return { ok: false };
     const body: unknown = JSON.parse(await response.text());
-    return isJsonObject(body) ? { ok: true, reply: body } : { ok: false };
+    return isObject(body) ? { ok: true, reply: body } : { ok: false };
   } catch {
     return { ok: false };
   }

@@ -17,9 +17,9 @@ const PROFILES: Readonly<Record<MarkupProfile, Config>> = {
   },
 };
 
-// Only these make the parser's reading of a text differ from the text itself.
 const NEEDS_PARSER = /[<&\r\0]/;
 
+/** Whether the HTML parser would read `text` as anything but the text itself: only these characters make it differ. */
 export function needsParser(text: string): boolean {
   return NEEDS_PARSER.test(text);
 }

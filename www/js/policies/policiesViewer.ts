@@ -1,15 +1,10 @@
 import '../../styles/policies.css';
 import { slideAsideAndHide } from '../page/animations.ts';
 import { hide, show } from '../page/visibility.ts';
+import { requiredById } from '../platform/elements.ts';
 import { on } from '../platform/events.ts';
 
 type ActiveContainer = 'terms_conditions_navigator' | 'terms_conditions_target';
-
-function required(doc: Document, id: string): HTMLElement {
-  const element = doc.getElementById(id);
-  if (!element) throw new Error(`The page has no #${id}`);
-  return element;
-}
 
 /** The terms and privacy texts that the page holds: a list of the two, and each text on its own. */
 export class PoliciesViewer {
@@ -22,12 +17,12 @@ export class PoliciesViewer {
   private readonly texts: readonly HTMLElement[];
 
   constructor(doc: Document) {
-    this.viewer = required(doc, 't_c_p_p_container');
-    this.closeButton = required(doc, 't_c_p_p_close_button');
-    this.list = required(doc, 't_c_p_p_navigator_container');
-    this.entries = required(doc, 't_c_p_p_navigator');
-    this.targets = required(doc, 't_c_p_p_target_container');
-    this.texts = [required(doc, 't_c'), required(doc, 'p_p')];
+    this.viewer = requiredById(doc, 't_c_p_p_container');
+    this.closeButton = requiredById(doc, 't_c_p_p_close_button');
+    this.list = requiredById(doc, 't_c_p_p_navigator_container');
+    this.entries = requiredById(doc, 't_c_p_p_navigator');
+    this.targets = requiredById(doc, 't_c_p_p_target_container');
+    this.texts = [requiredById(doc, 't_c'), requiredById(doc, 'p_p')];
   }
 
   /** Binds the "Our policies" button, the list's entries and the close button. */
@@ -78,5 +73,5 @@ export class PoliciesViewer {
 
 /** Start-up's binding of the viewer to the "Our policies" button it built. */
 export function bindPoliciesViewer(doc: Document): PoliciesViewer {
-  return new PoliciesViewer(doc).bindEvents(required(doc, 'terms_invoke_button'));
+  return new PoliciesViewer(doc).bindEvents(requiredById(doc, 'terms_invoke_button'));
 }

@@ -1,5 +1,5 @@
 /** The promotion that a page address offers. */
-export interface PromotionRecord {
+interface PromotionRecord {
   readonly message: string;
   /** A path on the API server. */
   readonly image?: string;

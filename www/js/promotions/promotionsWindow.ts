@@ -1,5 +1,4 @@
 import '../../styles/promotions.css';
-import { startupTable as table } from '../page/startupTable.ts';
 import { page } from '../page/state.ts';
 import { hide, show } from '../page/visibility.ts';
 import { make } from '../platform/elements.ts';
@@ -7,6 +6,7 @@ import { on } from '../platform/events.ts';
 import { setStrictMarkup } from '../platform/sanitize.ts';
 import { promotionId, sendInterest } from './interest.ts';
 import { parsePromotionFragment } from './promotionFragment.ts';
+import { promotionsTable as table } from './promotionsTable.ts';
 import { promptUserDetails } from './userDetailsPrompt.ts';
 
 const SHOW_AFTER_MS = 500;
@@ -18,7 +18,7 @@ export function openRequestedPromotion(fragment: string): void {
 }
 
 /** A fragment that yields no promotion record opens nothing. */
-export function showPromotionsWindow(fragment: string): void {
+function showPromotionsWindow(fragment: string): void {
   const record = parsePromotionFragment(fragment);
   if (!record) return;
   page.promoId = record.promoId;
@@ -39,7 +39,7 @@ export function apiPictureUrl(apiRoot: string, image: string): string | undefine
   }
 }
 
-export function createPromotionContainer(message: string, image?: string): void {
+function createPromotionContainer(message: string, image?: string): void {
   const promotions = make('div', table.promotion);
   hide(promotions);
   page.container.append(promotions);
@@ -77,7 +77,7 @@ export function createPromotionContainer(message: string, image?: string): void 
   setTimeout(() => show(promotions), SHOW_AFTER_MS);
 }
 
-export function registerInterest(): void {
+function registerInterest(): void {
   if (!page.loggedIn) {
     promptUserDetails();
     return;

@@ -1,11 +1,11 @@
 import { fadeOut } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
-import { startupTable as table } from '../page/startupTable.ts';
 import { page } from '../page/state.ts';
 import { hide, show } from '../page/visibility.ts';
 import { make } from '../platform/elements.ts';
 import { on } from '../platform/events.ts';
 import { promotionId, sendInterest } from './interest.ts';
+import { promotionsTable as table } from './promotionsTable.ts';
 
 const FADE_MS = 300;
 const REMOVE_AFTER_MS = 350;
@@ -44,6 +44,6 @@ export function promptUserDetails(): void {
   });
 }
 
-export function registerInterestOfNotLoggedInUser(name: string, phone: string): void {
+function registerInterestOfNotLoggedInUser(name: string, phone: string): void {
   void sendInterest({ customerName: name, phoneNumber: phone, promotionId: promotionId() });
 }

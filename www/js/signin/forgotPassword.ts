@@ -1,15 +1,13 @@
 import '../../styles/help.css';
 import { slideAsideAndHide } from '../page/animations.ts';
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
 import { make } from '../platform/elements.ts';
+import { textOf } from '../platform/receivedValues.ts';
 import { isErrorReply, isSuccess } from '../platform/requests.ts';
 import { resetHotWord } from '../platform/siteServer.ts';
 import { helpScreensTable as table } from './helpScreensTable.ts';
-import { replyText } from './replyText.ts';
 import type { SignInView } from './signInView.ts';
-
-const LONG_MS = 4500;
 
 /** The "forgot password" link in the credentials block. */
 export function createForgotPasswordButton(view: SignInView): SignInView {
@@ -70,17 +68,17 @@ export function submitNewPasswordRequest(view: SignInView): void {
   const websiteId = view.elements.forgoPasswordWebsiteInput?.value.trim() ?? '';
   const email = view.elements.forgoPasswordEmailInput?.value.trim() ?? '';
   if (websiteId === '' || email === '') {
-    showMessage('Enter valid email and website Id', LONG_MS);
+    showMessage('Enter valid email and website Id', SHORT_TOAST_MS);
     return;
   }
   void resetHotWord(`http://${websiteId}`, email).then((outcome) => {
     if (!outcome.ok) {
-      showMessage('Network Error, please try again', LONG_MS);
+      showMessage('Network Error, please try again', SHORT_TOAST_MS);
     } else if (isErrorReply(outcome.reply)) {
-      const text = replyText(outcome.reply.errorMessage);
-      if (text) showMessage(text, LONG_MS);
+      const text = textOf(outcome.reply.errorMessage) ?? '';
+      if (text) showMessage(text, SHORT_TOAST_MS);
     } else if (isSuccess(outcome.reply)) {
-      showMessage(`New password has been send to ${email}`, LONG_MS);
+      showMessage(`New password has been send to ${email}`, SHORT_TOAST_MS);
       closeForgotPasswordEmailPrompter(view);
     }
   });

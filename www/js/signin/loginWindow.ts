@@ -1,6 +1,6 @@
 import { page } from '../page/state.ts';
 import { hide, show } from '../page/visibility.ts';
-import { make } from '../platform/elements.ts';
+import { make, required } from '../platform/elements.ts';
 import {
   createForgotPasswordButton,
   createForgotPasswordDetailsPromptContainer,
@@ -11,11 +11,6 @@ import {
 import { loginTable } from './loginTable.ts';
 import type { SignInView } from './signInView.ts';
 import '../../styles/login.css';
-
-function required<T>(handle: T | undefined, name: string): T {
-  if (handle === undefined) throw new Error(`The login window has no ${name} yet`);
-  return handle;
-}
 
 /**
  * The builders of the sign-in controller: each receives the controller last, returns it, and calls the others

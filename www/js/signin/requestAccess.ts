@@ -1,18 +1,17 @@
 import '../../styles/help.css';
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { page } from '../page/state.ts';
 import { insertWebsiteAppRequest } from '../platform/apiServer.ts';
 import { make } from '../platform/elements.ts';
 import { on } from '../platform/events.ts';
+import { textOf } from '../platform/receivedValues.ts';
 import { isSuccess } from '../platform/requests.ts';
 import { setStrictMarkup } from '../platform/sanitize.ts';
 import { helpScreensTable as table } from './helpScreensTable.ts';
-import { replyText } from './replyText.ts';
 import type { SignInView } from './signInView.ts';
 
 const PANEL_LIFE_MS = 18000;
 const MOVE_DOWN_MS = 350;
-const LONG_MS = 4500;
 
 /** How each panel leaves; a panel leaves once, whichever comes first: its reply or the end of its life. */
 const departures = new WeakMap<HTMLElement, () => void>();
@@ -29,7 +28,7 @@ export function createRequestAccessToAppContainer(message: unknown, view: SignIn
   const messageText = make('div', table.reqAccessMessage);
   // The sign-in reply's message is markup by contract, from a server the app does not control: it may format
   // its text but not draw controls or lead the app away.
-  setStrictMarkup(messageText, replyText(message));
+  setStrictMarkup(messageText, textOf(message) ?? '');
   const messageBlock = make('div', table.reqAccessMessageContainer);
   messageBlock.append(messageText);
   const button = make('button', table.requestAccessButton, 'Request Access');
@@ -63,9 +62,9 @@ export function submitAppAccessRequest(view: SignInView): void {
   void insertWebsiteAppRequest(page.apiRoutes.root, page.websiteId).then((outcome) => {
     if (panel) departures.get(panel)?.();
     if (outcome.ok && isSuccess(outcome.reply)) {
-      showMessage('Your request has been submitted. We will contact you in a short while', LONG_MS);
+      showMessage('Your request has been submitted. We will contact you in a short while', SHORT_TOAST_MS);
     } else {
-      showMessage('Your request is not submitted. Please try after some time', LONG_MS);
+      showMessage('Your request is not submitted. Please try after some time', SHORT_TOAST_MS);
     }
   });
 }

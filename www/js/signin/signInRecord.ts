@@ -18,7 +18,7 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-export function parseSignInRecord(text: string): SignInRecord | undefined {
+function parseSignInRecord(text: string): SignInRecord | undefined {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return undefined;

@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
-import {
-  addCategoryToMoveChooser,
-  removeCategoryFromMoveChooser,
-  renameCategoryInMoveChooser,
-} from '../../../../www/js/catalogue/moveChooserEntries.ts';
 import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../../www/js/productsList.ts';
 import { ServicesList } from '../../../../www/js/servicesList.ts';
@@ -115,20 +110,6 @@ describe.each(sections)('%s move chooser', (_name, make) => {
     s.move('2', '21');
     expect(s.shownEntries()).toEqual(['1', '3']);
   });
-
-  it('keeps the entries in step with categories added, renamed and removed', () => {
-    const s = mount(make);
-    const free = s.manager.slots.get('4');
-    if (free) free.used = true;
-    expect(addCategoryToMoveChooser(s.manager, '4')?.getAttribute('category-id')).toBe('4');
-    renameCategoryInMoveChooser(s.manager, '1', '<i>Cups</i>');
-    removeCategoryFromMoveChooser(s.manager, '3');
-    s.open('2');
-    s.openItem('2', '21');
-    s.move('2', '21');
-    expect(s.shownEntries()).toEqual(['1', '4']);
-    expect(s.entry('1')?.textContent).toBe('<i>Cups</i>');
-  });
 });
 
 describe('list manager move chooser', () => {
@@ -147,24 +128,6 @@ describe('list manager move chooser', () => {
     vi.advanceTimersByTime(1);
     expect([s.chooser().hidden, s.categoryStep().hidden]).toEqual([true, true]);
     expect(s.manager.productItemPromptedMoveAction).toBe('22');
-  });
-
-  it('adds a new category at the end whatever its slot id', () => {
-    const configuration = record({ '0': 'Spare', '1': 'Mugs', '2': 'Bowls' }, [item('11', '1'), item('21', '2')]);
-    const s = mount(() => new ProductsList({ configuration }));
-    const spare = s.manager.slots.get('0');
-    if (spare) spare.used = true;
-    addCategoryToMoveChooser(s.manager, '0');
-    s.open('1');
-    s.openItem('1', '11');
-    s.move('1', '11');
-    expect(s.shownEntries()).toEqual(['2', '0']);
-  });
-
-  it('adds no entry for a slot that is still free', () => {
-    const s = mount(() => new ProductsList({ configuration: plain() }));
-    expect(addCategoryToMoveChooser(s.manager, '4')).toBeUndefined();
-    expect(s.entry('4')).toBeNull();
   });
 });
 

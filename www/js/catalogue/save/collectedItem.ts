@@ -34,7 +34,7 @@ export interface ItemLayout {
  * The public site's own settings of an item the site has never stored: its default caption place, no entry
  * animation, not kept in the visitor's storage. The app never reads them; a new item carries them like the rest.
  */
-export const NEW_ITEM_SETTINGS: Readonly<ItemRecord> = {
+const NEW_ITEM_SETTINGS: Readonly<ItemRecord> = {
   captionPosition: 'top-left',
   inAnimation: null,
   localStorage: false,
@@ -44,7 +44,7 @@ export const NEW_ITEM_SETTINGS: Readonly<ItemRecord> = {
  * The list sections write every picture under `image`; a stored video item also keeps its file under `video`,
  * right after it, which is where the next load looks for it.
  */
-export function listKeyOrder(keyOrder: readonly string[]): readonly string[] {
+function listKeyOrder(keyOrder: readonly string[]): readonly string[] {
   return keyOrder.includes('video') ? keyOrder : keyOrder.flatMap((key) => (key === 'image' ? [key, 'video'] : [key]));
 }
 

@@ -4,7 +4,7 @@ import type { CategoryReading, TileReading } from './collectedItem.ts';
  * What the save reads: the category rows, the category views, and the reading of a listed category whose view
  * is not built.
  */
-export interface SaveScreens {
+interface SaveScreens {
   readonly categoryRows: HTMLElement;
   readonly categoryViews: HTMLElement;
   readonly unbuilt: (slotId: string) => CategoryReading | undefined;

@@ -1,7 +1,7 @@
 import type { SectionProfile } from '../profile.ts';
 
 /** How a section tells the user how its save ended. */
-export interface SaveOutcomeTexts {
+interface SaveOutcomeTexts {
   readonly notUpdated: string;
   readonly transportFailed: string;
   /** The gallery leaves its transport-failure notice short. */

@@ -16,7 +16,7 @@ export interface ListMarkup {
   categories: string;
 }
 
-export type SiteMarkup = GalleryMarkup | ListMarkup;
+type SiteMarkup = GalleryMarkup | ListMarkup;
 
 const IMAGE_ITEM = 'itemWithImage';
 const FIRST_CATEGORY = '1';

@@ -1,3 +1,4 @@
+// Lookups in the manager's element table and among built children; `build` makes an element from a looked-up entry.
 import { type Descriptor, make } from '../platform/elements.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 
@@ -21,11 +22,6 @@ export function build<K extends keyof HTMLElementTagNameMap>(
 /** The class of an element-table entry. */
 export function classOf(manager: CatalogueManager, key: string): string {
   return descriptor(manager, key).class;
-}
-
-/** The selector of an element-table entry whose class serves as one. */
-export function selectorOf(manager: CatalogueManager, key: string): string {
-  return `.${descriptor(manager, key).class}`;
 }
 
 /** A child of `parent` carrying `attribute` = `value`; ids and slot ids are compared as text. */

@@ -1,4 +1,4 @@
-import { type Fields, isRecord, textOf } from './values.ts';
+import { type Fields, isRecord, textOf } from '../platform/receivedValues.ts';
 
 /** One labelled field of a page, as the site server describes it. */
 export interface ContentProperty {
@@ -22,10 +22,10 @@ function classesOf(value: unknown): string[] {
 
 function propertyOf(fields: Fields): ContentProperty {
   return {
-    id: textOf(fields.id),
-    displayName: textOf(fields.displayName),
+    id: textOf(fields.id) ?? '',
+    displayName: textOf(fields.displayName) ?? '',
     multiLine: fields.itemType !== 'text',
-    value: textOf(fields.value),
+    value: textOf(fields.value) ?? '',
     extraClasses: classesOf(fields.classToAddToElement),
   };
 }
@@ -41,7 +41,7 @@ export function contentEditablesOf(record: unknown): ContentEditable[] {
   return Object.values(editables)
     .filter(isRecord)
     .map((editable) => ({
-      id: textOf(editable.id),
+      id: textOf(editable.id) ?? '',
       properties: Array.isArray(editable.properties) ? editable.properties.filter(isRecord).map(propertyOf) : [],
     }));
 }

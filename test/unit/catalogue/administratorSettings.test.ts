@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitsSizeLimit, limitWithoutDefault, valueOrDefault } from '../../../www/js/catalogue/settings.ts';
+import { fitsSizeLimit, limitWithoutDefault, valueOrDefault } from '../../../www/js/catalogue/administratorSettings.ts';
 
 describe('limits read as value-or-default', () => {
   it.each([

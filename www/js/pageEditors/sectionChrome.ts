@@ -1,5 +1,5 @@
 import { hide } from '../page/visibility.ts';
-import { type Descriptor, make } from '../platform/elements.ts';
+import { type Descriptor, make, required } from '../platform/elements.ts';
 
 /** The entries every page-like section shares: its main-menu entry, its title bar and its Save control. */
 export const sectionChromeTable = {
@@ -11,11 +11,6 @@ export const sectionChromeTable = {
   appNavigateElementContainer: { class: 'app-navigate-element-container', id: 'app_navigate_element_container' },
   appNavigateElement: { class: 'app-navigate-element' },
 } as const satisfies Record<string, Descriptor>;
-
-function required(element: HTMLElement | undefined, name: string): HTMLElement {
-  if (!element) throw new Error(`The administration home has no ${name} yet`);
-  return element;
-}
 
 /** Appends the section's entry to the end of the main menu; a touch on it opens the window `targetId`. */
 export function appendMenuEntry(

@@ -2,6 +2,7 @@ import { showMessage } from '../page/messages.ts';
 import { isStillSignedIn, type SaveTarget, saveTarget } from '../page/saveTarget.ts';
 import type { ManagerConfig, SectionManager } from '../page/sections.ts';
 import { page } from '../page/state.ts';
+import { required } from '../platform/elements.ts';
 import { off, on } from '../platform/events.ts';
 import { isSuccess, type Outcome } from '../platform/requests.ts';
 import { updatePage } from '../platform/siteServer.ts';
@@ -18,11 +19,9 @@ export interface SavedPageRecord {
   readonly contentEditables: Record<string, FieldValues>;
 }
 
-export type PageEditorElements = Partial<
-  Record<'saveConfiguration' | 'categoryContainer' | EditorsHandle, HTMLElement>
->;
+type PageEditorElements = Partial<Record<'saveConfiguration' | 'categoryContainer' | EditorsHandle, HTMLElement>>;
 
-export interface PageCreation {
+interface PageCreation {
   createElements(editor: PageEditor): void;
 }
 
@@ -54,9 +53,7 @@ export abstract class PageEditor implements SectionManager {
   }
 
   requireElement(name: keyof PageEditorElements): HTMLElement {
-    const element = this.elements[name];
-    if (!element) throw new Error(`The page editor has no ${name} yet`);
-    return element;
+    return required(this.elements[name], name);
   }
 
   private opensEditorHost(): boolean {

@@ -2,7 +2,7 @@ import { pageEditorTable } from './pageTable.ts';
 
 export type FieldValues = Record<string, string>;
 
-export interface CollectedPage {
+interface CollectedPage {
   /** False when any field, after trimming, is empty. */
   readonly complete: boolean;
   /** Editable id to property id to trimmed text, keyed in map order. */

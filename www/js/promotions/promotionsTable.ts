@@ -1,11 +1,7 @@
 import type { ElementTable } from '../platform/elements.ts';
 
-/** Elements start-up builds itself; the promotions window adds its own entries. */
-export const startupTable = {
-  termsInvokeButton: { class: 'terms-invoke-button', id: 'terms_invoke_button' },
-  termsInvokeButtonImage: { class: 'terms-invoke-button-image', id: 'terms_invoke_button_image' },
-  termsInvokeButtonText: { class: 'terms-invoke-button-text', id: 'terms_invoke_button_text' },
-
+/** The promotions window and its name-and-phone prompt; part of the start-up element table. */
+export const promotionsTable = {
   promotion: { class: 'promotions', id: 'promotions' },
   promotionsContainer: { class: 'promotions-container', id: 'promotions_container' },
   promotionsTitleContainer: { class: 'promotions-title-container', id: 'promotions_title_container' },

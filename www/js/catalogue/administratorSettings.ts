@@ -1,4 +1,4 @@
-import { numberFrom } from '../platform/numbers.ts';
+import { BYTES_PER_MB, numberFrom } from '../platform/numbers.ts';
 import { isObject } from './record.ts';
 
 /** A limit of the administrator settings: absent or falsy (0, "", null, false) gives the default. */
@@ -23,8 +23,6 @@ export function limitWithoutDefault(settings: unknown, key: string): number | nu
 export function isSwitchOn(settings: unknown, key: string): boolean {
   return isObject(settings) && Boolean(settings[key]);
 }
-
-export const BYTES_PER_MB = 1024 * 1024;
 
 /** Whether a picked file of `size` bytes passes a limit of `limitMb` (null: no check). */
 export function fitsSizeLimit(size: number, limitMb: number | null): boolean {

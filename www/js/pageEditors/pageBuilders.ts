@@ -1,11 +1,11 @@
 import { page } from '../page/state.ts';
 import { make } from '../platform/elements.ts';
+import { isRecord, textOf } from '../platform/receivedValues.ts';
 import { isSet } from '../platform/requests.ts';
 import type { PageEditor } from './pageEditor.ts';
 import { type ContentEditable, type ContentProperty, contentEditablesOf } from './pageRecord.ts';
 import { pageEditorTable } from './pageTable.ts';
 import { appendMenuEntry, appendSectionWindow, createSaveControl, createTitleBar } from './sectionChrome.ts';
-import { isRecord, textOf } from './values.ts';
 
 // The builders of a page editor, each taking the editor last. Each class offers them under its own names.
 
@@ -16,7 +16,7 @@ export function createElements(editor: PageEditor): PageEditor {
   editor.configuration = config.configuration;
   editor.allowHTMLEditor = isSet(settings.allowHTMLEditor);
   editor.HTMLEditorConfig = settings.htmlEditorConfiguration;
-  editor.displayName = textOf(config.displayName);
+  editor.displayName = textOf(config.displayName) ?? '';
   createAppNavigateElement(editor);
   createManageWindow(editor);
   createManageEditors(editor);
@@ -58,7 +58,7 @@ export function createContentEditors(editors: HTMLElement, editable: ContentEdit
 }
 
 /** One field: its label, then a one-line input or a multi-line box holding the property's text. */
-export function createContentEditor(property: ContentProperty, _editor: PageEditor): HTMLElement {
+function createContentEditor(property: ContentProperty, _editor: PageEditor): HTMLElement {
   const field = make('label', {
     class: [pageEditorTable.editorContainer.class, ...property.extraClasses].join(' '),
     'content-editor-id': property.id,
