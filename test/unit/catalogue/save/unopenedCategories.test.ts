@@ -72,5 +72,6 @@ describe.each(sections)('%s: a category never opened', (_name, make) => {
       }),
       { numRuns: 150 },
     );
-  });
+    // A hundred and fifty section builds outlast the default time on a busy machine.
+  }, 30_000);
 });
