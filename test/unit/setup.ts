@@ -5,4 +5,7 @@ import 'fake-indexeddb/auto';
 if (typeof window !== 'undefined') {
   window.quillmereEditorEngine = (await import('squire-rte')).default;
   window.quillmereDragSortEngine = (await import('sortablejs')).default;
+  // jsdom has no dialogs of its own: unless a test answers them, every question is dismissed, as by Cancel.
+  window.confirm = () => false;
+  window.prompt = () => null;
 }

@@ -63,7 +63,7 @@ const blockId = (viewRow: HTMLElement) => attributeOf(viewRow.parentElement, 'it
 const doneBlockId = (doneButton: HTMLElement) => attributeOf(doneButton.parentElement?.parentElement, 'item-id');
 
 /** Every handler of a section, in binding order. */
-function bindingTable(manager: CatalogueManager): Binding[] {
+export function bindingTable(manager: CatalogueManager): Binding[] {
   const { namespaces, isGallery, keys } = manager.profile;
   const box = { on: 'viewsBox', namespace: namespaces.viewsBox } as const;
   // The gallery binds the category-view controls on its items view, the list managers on the category views box.

@@ -72,6 +72,5 @@ describe.each(sections)('%s: a category never opened', (_name, make) => {
       }),
       { numRuns: 150 },
     );
-    // 300 whole sections built and saved: on a busy machine this takes longer than a test's default time.
-  }, 20_000);
+  });
 });
