@@ -16,7 +16,7 @@
  *   `moveChooser.ts`, `subcategories.ts`; the methods below with their names delegate to them.
  */
 import '../../styles/catalogue.css';
-import { FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
+import { afterDelay, FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import type { ManagerConfig, SectionManager } from '../page/sections.ts';
 import { hide, show } from '../page/visibility.ts';
@@ -86,7 +86,6 @@ export class CatalogueManager implements SectionManager {
   /** Slots whose category view is not built yet, with the admitted items it will show. */
   private readonly unbuiltViews = new Map<string, ReadonlyMap<string, ItemRecord>>();
   /** The pending reset of the move chooser after a category opens; a destroyed manager leaves none behind. */
-  private moveChooserReset: ReturnType<typeof setTimeout> | undefined;
   subcategoryTemplates = new Map<string, HTMLElement>();
   activeCategory = '';
   activeItemId = '';
@@ -210,7 +209,6 @@ export class CatalogueManager implements SectionManager {
   /** Removes every handler the manager bound; elements and state stay as they are. */
   destroy(): this {
     unbindManagerEvents(this);
-    clearTimeout(this.moveChooserReset);
     return this;
   }
 
@@ -224,11 +222,11 @@ export class CatalogueManager implements SectionManager {
     this.changeVisibilityOfSelectedCategoryDescriptionContainer('hide', slotId);
     this.closeMoveToAnotherCategoryContainer();
     if (!this.profile.isGallery) {
-      clearTimeout(this.moveChooserReset);
-      this.moveChooserReset = setTimeout(() => {
+      // The chooser's category step carries the reset, so opening the chooser before it comes cancels it.
+      afterDelay(this.handle('categoryStep'), MOVE_CHOOSER_RESET_MS, () => {
         this.changeSubcategoryChooserVisibility('hide');
         this.changeCategoryChooserVisibility('hide');
-      }, MOVE_CHOOSER_RESET_MS);
+      });
     }
     return this;
   }
