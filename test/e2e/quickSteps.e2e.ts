@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
 import { quickTap, SETTLE_MS, visibleScreens } from './screens.ts';
-import { signedIn } from './signInSteps.ts';
+import { signedIn, signIn, signInRequests, waitForHome } from './signInSteps.ts';
 
 const CONTACT = 'contact_us_category_container';
 const ABOUT = 'about_us_category_container';
@@ -54,6 +54,50 @@ describe('screens under quick steps', () => {
     await quickTap(page, step);
     await page.waitForTimeout(SETTLE_MS);
     await expect(visibleScreens(page)).resolves.toEqual(shown);
+    expect(demo.errors).toEqual([]);
+  });
+});
+
+/** Holds every sign-in reply for `ms`, as a slow network would. */
+async function slowSignIn(page: Page, ms: number): Promise<void> {
+  await page.route('**/validateHotWord/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+describe('one sign-in at a time', () => {
+  const demo = useDemo();
+
+  it.each([
+    {
+      road: 'Enter twice in the password field',
+      again: (page: Page) => page.press('#login_password_input', 'Enter'),
+      by: 'enter' as const,
+    },
+    {
+      road: 'Enter in the id field during a LOGIN sign-in',
+      again: (page: Page) => page.press('#login_id_input', 'Enter'),
+      by: 'touch' as const,
+    },
+  ])('$road with a slow reply builds one home, and logout leaves none', async ({ again, by }) => {
+    await demo.open();
+    await slowSignIn(demo.page, 800);
+    demo.server.clearJournal();
+    const page = await signIn(demo, 'demo', undefined, by);
+    await again(page);
+    await waitForHome(page);
+    await page.waitForTimeout(1000);
+    expect(signInRequests(demo)).toHaveLength(1);
+    await expect(page.locator('.app-navigate-container').count()).resolves.toBe(1);
+    await expect(page.locator('.destinations-container-window').count()).resolves.toBe(1);
+
+    await page.tap('#logout_button_container');
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(visibleScreens(page)).resolves.toEqual(['login']);
+    await expect(
+      page.locator('.app-navigate-container, .destinations-container-window, .html-editor-container').count(),
+    ).resolves.toBe(0);
     expect(demo.errors).toEqual([]);
   });
 });

@@ -42,6 +42,9 @@ export class InitializeApp implements SignInView {
   readonly _creation = _creation;
   elements: SignInElements = { container: page.container };
   requestAppAccessContainerExists = false;
+  // One sign-in at a time, whatever starts it: the overlay stops touches but not keys, and a second reply would
+  // build a second home.
+  private signInRunning = false;
 
   constructor() {
     this.initialize();
@@ -90,7 +93,7 @@ export class InitializeApp implements SignInView {
   }
 
   private loginByTouch(button: HTMLElement): void {
-    if (!(button instanceof HTMLButtonElement) || button.disabled) return;
+    if (!(button instanceof HTMLButtonElement) || button.disabled || this.signInRunning) return;
     button.disabled = true;
     const record = touchCredentials(
       this.elements.loginInIdInput?.value ?? '',
@@ -108,7 +111,7 @@ export class InitializeApp implements SignInView {
   }
 
   private loginByEnter(event: KeyboardEvent, field: EnterField): void {
-    if (!isEnter(event)) return;
+    if (!isEnter(event) || this.signInRunning) return;
     const record = enterCredentials(
       this.elements.loginInIdInput?.value ?? '',
       this.elements.loginPasswordInput?.value ?? '',
@@ -150,6 +153,8 @@ export class InitializeApp implements SignInView {
 
   /** Signs in with the record; `loginControl` is LOGIN when the touch started it, and is re-enabled at the end. */
   handleLogin(loginControl: HTMLButtonElement | undefined, loginDetails: SignInRecord): this {
+    if (this.signInRunning) return this;
+    this.signInRunning = true;
     page.container.classList.add('show-overlay');
     page.root = `http://${loginDetails.websiteId}`;
     page.websiteId = page.root;
@@ -161,6 +166,7 @@ export class InitializeApp implements SignInView {
 
   private finishLogin(outcome: Outcome, loginControl: HTMLButtonElement | undefined, record: SignInRecord): void {
     performance.mark(SIGN_IN_REPLY_MARK);
+    this.signInRunning = false;
     const release = () => {
       if (loginControl) loginControl.disabled = false;
       page.container.classList.remove('show-overlay');

@@ -107,6 +107,40 @@ describe('the three ways to sign in', () => {
     expect(signInRequests(sent)).toHaveLength(1);
     expect(app.elements.loginButton?.disabled).toBe(false);
   });
+  // The overlay stops touches but not keys: whatever starts the second sign-in, it is ignored while one runs.
+  it.each<[Path, Path]>([
+    ['enter in password', 'enter in password'],
+    ['touch', 'enter in password'],
+    ['touch', 'enter in id'],
+    ['enter in id', 'touch'],
+  ])('%s, then %s while the reply is out: one request, one home', async (first, second) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { sent } = stubFetch((request) =>
+      request.url.includes('/validateHotWord/') ? new Promise((resolve) => (answer = resolve)) : {},
+    );
+    const app = await startLogin();
+    fillLogin(app, 'demo.localhost', 'demo12345');
+    submit(app, first);
+    submit(app, second);
+    answer(siteConfiguration());
+    await settle();
+    expect(signInRequests(sent)).toHaveLength(1);
+    expect(page.container.querySelectorAll('.app-navigate-container')).toHaveLength(1);
+    expect(app.elements.loginButton?.disabled).toBe(false);
+    expect(page.container.classList.contains('show-overlay')).toBe(false);
+    expect(toasts(host)).toEqual([]);
+  });
+
+  it('signs in again once the first sign-in has been answered', async () => {
+    const { sent } = answerSignIn({ error: true, errorCode: 1 });
+    const app = await startLogin();
+    fillLogin(app, 'demo.localhost', 'demo12345');
+    submit(app, 'enter in password');
+    await settle();
+    submit(app, 'enter in password');
+    await settle();
+    expect(signInRequests(sent)).toHaveLength(2);
+  });
 });
 
 describe('the sign-in reply', () => {
