@@ -101,3 +101,73 @@ describe('one sign-in at a time', () => {
     expect(demo.errors).toEqual([]);
   });
 });
+
+type Item = { id: string; category: string; title: string };
+
+/** The demo's sign-in reply with eight more mugs, so the category's grid has a third row. */
+async function moreMugs(demo: DemoSession): Promise<void> {
+  const reply = structuredClone(demo.server.readSite('demo').configuration);
+  const items = (reply.productsList as { items: Item[] }).items;
+  const mug = items.find((item) => item.category === '1');
+  for (let n = 0; n < 8; n += 1) items.push({ ...(mug as Item), id: String(5000 + n), title: `Mug ${n}` });
+  await demo.page.route('**/validateHotWord/**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify(reply),
+    }),
+  );
+}
+
+const PRODUCTS = '#product_category_container';
+const MUGS = `${PRODUCTS} .items-by-category[category-id="1"]`;
+
+async function openMugs(page: Page): Promise<void> {
+  await page.tap(`[data-target="${PRODUCTS.slice(1)}"]`);
+  await page.tap(`${PRODUCTS} .category-element-container[category-id="1"] .category-text`);
+  await page.locator(`${MUGS} .thumb-nail-container`).waitFor({ state: 'visible' });
+}
+
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '');
+
+describe('a touch lands once', () => {
+  const demo = useDemo();
+
+  // Each touch swaps what is shown; a field of the new screen lies under the finger.
+  it.each([
+    {
+      touch: '"Manage subcategories"',
+      step: `${MUGS} .manage-subcategory-button-container`,
+      opens: `${MUGS} .manage-subcategory-container input`,
+    },
+    {
+      touch: 'the tile in the third column of the third row',
+      step: `${MUGS} .thumb-nail-image-container[item-id="5004"] img`,
+      opens: `${MUGS} .item-description-container[item-id="5004"] .subcategory-chooser`,
+    },
+  ])('$touch opens its screen with nothing focused', async ({ step, opens }) => {
+    await moreMugs(demo);
+    await demo.open();
+    const page = await signIn(demo);
+    await waitForHome(page);
+    await openMugs(page);
+    await page.tap(step);
+    await page.locator(opens).first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await expect(focused(page)).resolves.toBe('BODY');
+    await page.locator(opens).first().tap();
+    await expect(focused(page)).resolves.toMatch(/^(INPUT|SELECT)$/);
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('a menu entry opens About us without the editor host, which a touch on a text area then opens', async () => {
+    const page = await signedIn(demo);
+    await page.tap(`[data-target="${ABOUT}"]`);
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(focused(page)).resolves.toBe('BODY');
+    await expect(page.locator('.html-editor-container').isVisible()).resolves.toBe(false);
+    await page.locator(`#${ABOUT} textarea`).first().tap();
+    await page.locator('.html-editor-container').waitFor({ state: 'visible' });
+    expect(demo.errors).toEqual([]);
+  });
+});

@@ -82,13 +82,8 @@ export class InitializeApp implements SignInView {
       [e.reportProblemInvokeButtonContainer, () => this.openReportProblemWindow()],
       [e.reportProblemSubmitButton, () => this.reportProblem()],
     ];
-    // Cancelling the touch keeps its trailing click from landing on the screen it just opened.
     for (const [element, operation] of bindings) {
-      if (element)
-        on(element, 'touchstart', null, (_el, event) => {
-          event.preventDefault();
-          operation();
-        });
+      if (element) on(element, 'touchstart', null, () => operation());
     }
   }
 
