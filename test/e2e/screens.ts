@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 export const SETTLE_MS = 700;
 
 /**
- * What the user sees now: "login", "menu" and the id of each open section window. Read it after `SETTLE_MS`,
- * since a leaving screen stays visible while its step runs.
+ * What the user sees now: "login", "menu", the id of each open section window and "editor" for the editor host.
+ * Read it after `SETTLE_MS`, since a leaving screen stays visible while its step runs.
  */
 export function visibleScreens(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -15,6 +15,7 @@ export function visibleScreens(page: Page): Promise<string[]> {
       ...seen('#login_window_container').map(() => 'login'),
       ...seen('#app_navigate_container').map(() => 'menu'),
       ...seen('.destinations-container-window > .destination-window').map((el) => el.id),
+      ...seen('.html-editor-container').map(() => 'editor'),
     ];
   });
 }
