@@ -1,5 +1,5 @@
 import { HandleConfiguration } from './handleConfiguration.ts';
-import { FADE_NORMAL_MS, fadeIn, fadeOut } from './page/animations.ts';
+import { afterDelay, FADE_NORMAL_MS, fadeIn, fadeOut } from './page/animations.ts';
 import { showMessage } from './page/messages.ts';
 import { page } from './page/state.ts';
 import { hide } from './page/visibility.ts';
@@ -210,12 +210,12 @@ export class InitializeApp implements SignInView {
     return this;
   }
 
-  /** Fades the terms warning in; each call fades it out again 3000 ms later. */
+  /** Fades the terms warning in and out again 3000 ms after the latest call, whose fade-in cancels earlier ones. */
   showMessageToAcceptTermsAndConditions(): this {
     const warning = this.elements.agreeToTermsAndConditionsWarningMessage;
     if (!warning) return this;
     fadeIn(warning, FADE_NORMAL_MS);
-    setTimeout(() => fadeOut(warning, FADE_NORMAL_MS), TERMS_WARNING_MS);
+    afterDelay(warning, TERMS_WARNING_MS, () => fadeOut(warning, FADE_NORMAL_MS));
     return this;
   }
 

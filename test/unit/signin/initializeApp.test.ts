@@ -93,6 +93,21 @@ describe('the three ways to sign in', () => {
     },
   );
 
+  it('keeps the terms warning 3000 ms after the latest refused sign-in', async () => {
+    answerSignIn(siteConfiguration());
+    const app = await startLogin();
+    vi.useFakeTimers();
+    fillLogin(app, 'demo.localhost', 'demo12345', false);
+    const warning = app.elements.agreeToTermsAndConditionsWarningMessage;
+    submit(app, 'touch');
+    await vi.advanceTimersByTimeAsync(2000);
+    submit(app, 'enter in password');
+    await vi.advanceTimersByTimeAsync(1000 + 400);
+    expect(warning?.hidden).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(warning?.hidden).toBe(true);
+  });
+
   it('keeps LOGIN disabled while the sign-in runs, and ignores a second touch', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { sent } = stubFetch(() => new Promise((resolve) => (answer = resolve)));

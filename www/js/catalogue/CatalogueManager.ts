@@ -19,7 +19,7 @@ import '../../styles/catalogue.css';
 import { afterDelay, FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import type { ManagerConfig, SectionManager } from '../page/sections.ts';
-import { hide, show } from '../page/visibility.ts';
+import { cancelPendingStep, hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
 import type { ElementTable } from '../platform/elements.ts';
 import type { ChooserCallback, ChooserResult } from '../platform/nativeHost.ts';
@@ -85,7 +85,6 @@ export class CatalogueManager implements SectionManager {
   setAsideItems: SetAsideItem[] = [];
   /** Slots whose category view is not built yet, with the admitted items it will show. */
   private readonly unbuiltViews = new Map<string, ReadonlyMap<string, ItemRecord>>();
-  /** The pending reset of the move chooser after a category opens; a destroyed manager leaves none behind. */
   subcategoryTemplates = new Map<string, HTMLElement>();
   activeCategory = '';
   activeItemId = '';
@@ -209,6 +208,8 @@ export class CatalogueManager implements SectionManager {
   /** Removes every handler the manager bound; elements and state stay as they are. */
   destroy(): this {
     unbindManagerEvents(this);
+    // A destroyed manager leaves no reset of its move chooser behind.
+    cancelPendingStep(this.handle('categoryStep'));
     return this;
   }
 
