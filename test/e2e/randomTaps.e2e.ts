@@ -137,7 +137,10 @@ const sequence: fc.Arbitrary<Sequence> = fc.record({
   answers: fc.array(fc.boolean(), { minLength: 4, maxLength: 4 }),
 });
 
-/** The fields each save path last posted with success: what the next sign-in loads and an unedited save posts. */
+/**
+ * The fields of each save path's last unedited save: what the next sign-in loads, so what the next unedited save
+ * must post again.
+ */
 const lastPosted = new Map<string, Record<string, string>>();
 
 /** A new phone page signed in to the demo, with its console errors collected. */
@@ -205,9 +208,13 @@ async function playSequence(demo: DemoSession, { steps, answers }: Sequence): Pr
     expect(errors, `no console error ${where}`).toEqual([]);
     for (const save of savesSince(demo, from)) {
       const before = lastPosted.get(save.path);
-      if (before && !edited.has(SAVE_WINDOWS[save.path] ?? '')) {
-        expect(save.fields, `an unedited save of ${save.path} posts what was loaded, ${where}`).toEqual(before);
+      if (edited.has(SAVE_WINDOWS[save.path] ?? '')) {
+        // An edited save is no reference: the next unedited save sets it.
+        lastPosted.delete(save.path);
+        continue;
       }
+      if (before)
+        expect(save.fields, `an unedited save of ${save.path} posts what was loaded, ${where}`).toEqual(before);
       lastPosted.set(save.path, save.fields);
     }
   } finally {
