@@ -40,6 +40,8 @@ const CONTROLS: readonly Control[] = [
   { name: 'manage subcategories close', selector: '.manage-category-close-button' },
   { name: 'save', selector: '[class*="-configuration-button"]' },
   { name: 'editor cancel', selector: '.btn-cancel-html-editor' },
+  { name: 'Logout', selector: '#logout_button_container' },
+  { name: 'LOGIN', selector: '#login_button' },
 ].map((control) => ({ ...control, edits: false }));
 
 const EDITS: readonly Control[] = [
@@ -204,7 +206,8 @@ async function playSequence(demo: DemoSession, { steps, answers }: Sequence): Pr
     const screens = (await visibleScreens(page)).filter((screen) => screen !== 'editor');
     expect(screens, `one screen ${where}`).toHaveLength(1);
     expect(await levelFault(page), `one level ${where}`).toBe('');
-    await expect(page.locator('.app-navigate-container').count(), `one home ${where}`).resolves.toBe(1);
+    const homes = screens[0] === 'login' ? 0 : 1;
+    await expect(page.locator('.app-navigate-container').count(), `${homes} home ${where}`).resolves.toBe(homes);
     expect(errors, `no console error ${where}`).toEqual([]);
     for (const save of savesSince(demo, from)) {
       const before = lastPosted.get(save.path);
@@ -232,7 +235,7 @@ function savesSince(demo: DemoSession, from: number): JournalEntry[] {
 describe('random quick taps', () => {
   const demo = useDemo();
 
-  it('leave one screen at one level, one home, no console error, and unedited saves post what was loaded', async () => {
+  it('leave one screen at one level, one home while signed in, no console error, and unedited saves post what was loaded', async () => {
     await saveEachSectionOnce(demo);
     try {
       await fc.assert(
