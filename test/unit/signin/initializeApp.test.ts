@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InitializeApp } from '../../../www/js/initializeApp.ts';
 import { page } from '../../../www/js/page/state.ts';
 import * as helpScreens from '../../../www/js/signin/helpScreens.ts';
-import { deleteSignInRecord, readSignInRecord } from '../../../www/js/signin/signInRecord.ts';
+import {
+  deleteSignInRecord,
+  readSignInRecord,
+  storeSignInRecordIfAbsent,
+} from '../../../www/js/signin/signInRecord.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { type SentRequest, settle, stubFetch } from '../support/fetchStub.ts';
 import { fillLogin, freshPage, pressEnter, siteConfiguration, startLogin, touch } from './loginFixture.ts';
@@ -144,6 +148,23 @@ describe('the three ways to sign in', () => {
     expect(app.elements.loginButton?.disabled).toBe(false);
     expect(page.container.classList.contains('show-overlay')).toBe(false);
     expect(toasts(host)).toEqual([]);
+  });
+
+  it('ignores Enter while the sign-in from the stored record runs', async () => {
+    await storeSignInRecordIfAbsent({ websiteId: 'demo.localhost', hotWord: 'demo12345' });
+    let answer: (value: unknown) => void = () => undefined;
+    const { sent } = stubFetch((request) =>
+      request.url.includes('/validateHotWord/') ? new Promise((resolve) => (answer = resolve)) : {},
+    );
+    const app = await startLogin();
+    fillLogin(app, 'other.localhost', 'other12345');
+    submit(app, 'enter in password');
+    answer(siteConfiguration());
+    await settle();
+    expect(signInRequests(sent).map((request) => request.url)).toEqual([
+      'http://demo.localhost/validateHotWord/?configurationOnly=true',
+    ]);
+    expect(page.container.querySelectorAll('.app-navigate-container')).toHaveLength(1);
   });
 
   it('signs in again once the first sign-in has been answered', async () => {
