@@ -26,6 +26,14 @@ export async function waitForHome(page: Page): Promise<void> {
   await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
 }
 
+/** Opens the demo page, signs in to the demo site by touch and waits for the home. */
+export async function signedIn(demo: DemoSession): Promise<Page> {
+  await demo.open();
+  const page = await signIn(demo);
+  await waitForHome(page);
+  return page;
+}
+
 /** The texts the host stand-in has shown as toasts, in order. */
 export function toastTexts(page: Page): Promise<string[]> {
   return page.locator('.dev-toast').allTextContents();

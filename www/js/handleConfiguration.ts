@@ -109,11 +109,7 @@ export class HandleConfiguration implements Home, EditorHostView {
   bindDefaultEvents(): this {
     this.handleMainNavigation();
     const logout = required(this.elements.logoutButton, 'Logout entry');
-    on(logout, 'touchend', null, (_el, event) => {
-      // The login window takes the tile's place; the touch must not land on it as a click.
-      event.preventDefault();
-      this.logoutUser();
-    });
+    on(logout, 'touchend', null, () => this.logoutUser());
     return this;
   }
 
@@ -121,17 +117,7 @@ export class HandleConfiguration implements Home, EditorHostView {
     const menu = required(this.elements.navigateContainer, 'main-menu container');
     const back = required(this.elements.backToMainNavigationButton, 'back bar');
     const panel = required(this.elements.companyInfoContainer, 'company panel');
-    on(
-      menu,
-      'touchend',
-      '.app-navigate-element-container',
-      (entry, event) => {
-        // No click may follow the touch onto what the entry opens (the password dialog, a section's fields).
-        event.preventDefault();
-        this.openEntry(entry);
-      },
-      'navigation',
-    );
+    on(menu, 'touchend', '.app-navigate-element-container', (entry) => this.openEntry(entry), 'navigation');
     on(menu, 'touchend', '.info-launch-button-container', () => showCompanyPanel(panel), 'navigation');
     on(menu, 'touchend', '.app-navigate-element-container-close-button', () => hideCompanyPanel(panel), 'navigation');
     on(back, 'touchend', null, () => this.showMainNavigationWindow());

@@ -1,5 +1,5 @@
 import { HandleConfiguration } from './handleConfiguration.ts';
-import { FADE_NORMAL_MS, fadeIn, fadeOut } from './page/animations.ts';
+import { afterDelay, FADE_NORMAL_MS, fadeIn, fadeOut } from './page/animations.ts';
 import { showMessage } from './page/messages.ts';
 import { page } from './page/state.ts';
 import { hide } from './page/visibility.ts';
@@ -42,6 +42,9 @@ export class InitializeApp implements SignInView {
   readonly _creation = _creation;
   elements: SignInElements = { container: page.container };
   requestAppAccessContainerExists = false;
+  // One sign-in at a time, whatever starts it: the overlay stops touches but not keys, and a second reply would
+  // build a second home.
+  private signInRunning = false;
 
   constructor() {
     this.initialize();
@@ -79,18 +82,13 @@ export class InitializeApp implements SignInView {
       [e.reportProblemInvokeButtonContainer, () => this.openReportProblemWindow()],
       [e.reportProblemSubmitButton, () => this.reportProblem()],
     ];
-    // Cancelling the touch keeps its trailing click from landing on the screen it just opened.
     for (const [element, operation] of bindings) {
-      if (element)
-        on(element, 'touchstart', null, (_el, event) => {
-          event.preventDefault();
-          operation();
-        });
+      if (element) on(element, 'touchstart', null, () => operation());
     }
   }
 
   private loginByTouch(button: HTMLElement): void {
-    if (!(button instanceof HTMLButtonElement) || button.disabled) return;
+    if (!(button instanceof HTMLButtonElement) || button.disabled || this.signInRunning) return;
     button.disabled = true;
     const record = touchCredentials(
       this.elements.loginInIdInput?.value ?? '',
@@ -108,7 +106,7 @@ export class InitializeApp implements SignInView {
   }
 
   private loginByEnter(event: KeyboardEvent, field: EnterField): void {
-    if (!isEnter(event)) return;
+    if (!isEnter(event) || this.signInRunning) return;
     const record = enterCredentials(
       this.elements.loginInIdInput?.value ?? '',
       this.elements.loginPasswordInput?.value ?? '',
@@ -150,6 +148,8 @@ export class InitializeApp implements SignInView {
 
   /** Signs in with the record; `loginControl` is LOGIN when the touch started it, and is re-enabled at the end. */
   handleLogin(loginControl: HTMLButtonElement | undefined, loginDetails: SignInRecord): this {
+    if (this.signInRunning) return this;
+    this.signInRunning = true;
     page.container.classList.add('show-overlay');
     page.root = `http://${loginDetails.websiteId}`;
     page.websiteId = page.root;
@@ -161,6 +161,7 @@ export class InitializeApp implements SignInView {
 
   private finishLogin(outcome: Outcome, loginControl: HTMLButtonElement | undefined, record: SignInRecord): void {
     performance.mark(SIGN_IN_REPLY_MARK);
+    this.signInRunning = false;
     const release = () => {
       if (loginControl) loginControl.disabled = false;
       page.container.classList.remove('show-overlay');
@@ -209,12 +210,12 @@ export class InitializeApp implements SignInView {
     return this;
   }
 
-  /** Fades the terms warning in; each call fades it out again 3000 ms later. */
+  /** Fades the terms warning in and out again 3000 ms after the latest call, whose fade-in cancels earlier ones. */
   showMessageToAcceptTermsAndConditions(): this {
     const warning = this.elements.agreeToTermsAndConditionsWarningMessage;
     if (!warning) return this;
     fadeIn(warning, FADE_NORMAL_MS);
-    setTimeout(() => fadeOut(warning, FADE_NORMAL_MS), TERMS_WARNING_MS);
+    afterDelay(warning, TERMS_WARNING_MS, () => fadeOut(warning, FADE_NORMAL_MS));
     return this;
   }
 

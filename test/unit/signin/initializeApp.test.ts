@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InitializeApp } from '../../../www/js/initializeApp.ts';
 import { page } from '../../../www/js/page/state.ts';
 import * as helpScreens from '../../../www/js/signin/helpScreens.ts';
-import { deleteSignInRecord, readSignInRecord } from '../../../www/js/signin/signInRecord.ts';
+import { deleteSignInRecord, readSignInRecord, storeSignInRecord } from '../../../www/js/signin/signInRecord.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { type SentRequest, settle, stubFetch } from '../support/fetchStub.ts';
 import { fillLogin, freshPage, pressEnter, siteConfiguration, startLogin, touch } from './loginFixture.ts';
@@ -93,6 +93,21 @@ describe('the three ways to sign in', () => {
     },
   );
 
+  it('keeps the terms warning 3000 ms after the latest refused sign-in', async () => {
+    answerSignIn(siteConfiguration());
+    const app = await startLogin();
+    vi.useFakeTimers();
+    fillLogin(app, 'demo.localhost', 'demo12345', false);
+    const warning = app.elements.agreeToTermsAndConditionsWarningMessage;
+    submit(app, 'touch');
+    await vi.advanceTimersByTimeAsync(2000);
+    submit(app, 'enter in password');
+    await vi.advanceTimersByTimeAsync(1000 + 400);
+    expect(warning?.hidden).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(warning?.hidden).toBe(true);
+  });
+
   it('keeps LOGIN disabled while the sign-in runs, and ignores a second touch', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { sent } = stubFetch(() => new Promise((resolve) => (answer = resolve)));
@@ -106,6 +121,57 @@ describe('the three ways to sign in', () => {
     await settle();
     expect(signInRequests(sent)).toHaveLength(1);
     expect(app.elements.loginButton?.disabled).toBe(false);
+  });
+  // The overlay stops touches but not keys: whatever starts the second sign-in, it is ignored while one runs.
+  it.each<[Path, Path]>([
+    ['enter in password', 'enter in password'],
+    ['touch', 'enter in password'],
+    ['touch', 'enter in id'],
+    ['enter in id', 'touch'],
+  ])('%s, then %s while the reply is out: one request, one home', async (first, second) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { sent } = stubFetch((request) =>
+      request.url.includes('/validateHotWord/') ? new Promise((resolve) => (answer = resolve)) : {},
+    );
+    const app = await startLogin();
+    fillLogin(app, 'demo.localhost', 'demo12345');
+    submit(app, first);
+    submit(app, second);
+    answer(siteConfiguration());
+    await settle();
+    expect(signInRequests(sent)).toHaveLength(1);
+    expect(page.container.querySelectorAll('.app-navigate-container')).toHaveLength(1);
+    expect(app.elements.loginButton?.disabled).toBe(false);
+    expect(page.container.classList.contains('show-overlay')).toBe(false);
+    expect(toasts(host)).toEqual([]);
+  });
+
+  it('ignores Enter while the sign-in from the stored record runs', async () => {
+    await storeSignInRecord({ websiteId: 'demo.localhost', hotWord: 'demo12345' });
+    let answer: (value: unknown) => void = () => undefined;
+    const { sent } = stubFetch((request) =>
+      request.url.includes('/validateHotWord/') ? new Promise((resolve) => (answer = resolve)) : {},
+    );
+    const app = await startLogin();
+    fillLogin(app, 'other.localhost', 'other12345');
+    submit(app, 'enter in password');
+    answer(siteConfiguration());
+    await settle();
+    expect(signInRequests(sent).map((request) => request.url)).toEqual([
+      'http://demo.localhost/validateHotWord/?configurationOnly=true',
+    ]);
+    expect(page.container.querySelectorAll('.app-navigate-container')).toHaveLength(1);
+  });
+
+  it('signs in again once the first sign-in has been answered', async () => {
+    const { sent } = answerSignIn({ error: true, errorCode: 1 });
+    const app = await startLogin();
+    fillLogin(app, 'demo.localhost', 'demo12345');
+    submit(app, 'enter in password');
+    await settle();
+    submit(app, 'enter in password');
+    await settle();
+    expect(signInRequests(sent)).toHaveLength(2);
   });
 });
 

@@ -1,9 +1,9 @@
 // The one implementation of the three catalogue managers; README.md in this folder maps where each part lives.
 import '../../styles/catalogue.css';
-import { FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
+import { afterDelay, FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import type { ManagerConfig, SectionManager } from '../page/sections.ts';
-import { hide, show } from '../page/visibility.ts';
+import { cancelPendingStep, hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
 import { type ElementTable, required } from '../platform/elements.ts';
 import type { ChooserCallback, ChooserResult } from '../platform/nativeHost.ts';
@@ -90,8 +90,6 @@ export class CatalogueManager implements SectionManager {
   setAsideItems: SetAsideItem[] = [];
   /** Slots whose category view is not built yet, with the admitted items it will show. */
   private readonly unbuiltViews = new Map<string, ReadonlyMap<string, ItemRecord>>();
-  /** The pending reset of the move chooser after a category opens; a destroyed manager leaves none behind. */
-  private moveChooserReset: ReturnType<typeof setTimeout> | undefined;
   subcategoryTemplates = new Map<string, HTMLElement>();
   activeCategory = '';
   activeItemId = '';
@@ -228,7 +226,8 @@ export class CatalogueManager implements SectionManager {
   /** Removes every handler the manager bound; elements and state stay as they are. */
   destroy(): this {
     unbindManagerEvents(this);
-    clearTimeout(this.moveChooserReset);
+    // A destroyed manager leaves no reset of its move chooser behind.
+    cancelPendingStep(this.handle('categoryStep'));
     return this;
   }
 
@@ -242,11 +241,11 @@ export class CatalogueManager implements SectionManager {
     this.changeVisibilityOfSelectedCategoryDescriptionContainer('hide', slotId);
     this.closeMoveToAnotherCategoryContainer();
     if (!this.profile.isGallery) {
-      clearTimeout(this.moveChooserReset);
-      this.moveChooserReset = setTimeout(() => {
+      // The chooser's category step carries the reset, so opening the chooser before it comes cancels it.
+      afterDelay(this.handle('categoryStep'), MOVE_CHOOSER_RESET_MS, () => {
         this.changeSubcategoryChooserVisibility('hide');
         this.changeCategoryChooserVisibility('hide');
-      }, MOVE_CHOOSER_RESET_MS);
+      });
     }
     return this;
   }

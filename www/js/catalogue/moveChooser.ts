@@ -1,5 +1,5 @@
 // Moving an item to another category (and subcategory) through the move chooser.
-import { SLIDE_ASIDE_MS } from '../page/animations.ts';
+import { slideAsideAndHide } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
@@ -8,7 +8,6 @@ import { copyChooserFor } from './subcategoryBuild.ts';
 
 const MOVED_TEXT = 'Selected Item moved to category ';
 const MOVED_MS = 4500;
-const ASIDE_CLASS = 'container-remove-translate-aside';
 
 /** The move chooser's subcategory step, which only a record that allows subcategories (or the gallery) builds. */
 export function subcategoryStepOf(manager: CatalogueManager): HTMLElement | undefined {
@@ -102,12 +101,7 @@ export function changeSubcategoryChooserVisibility(manager: CatalogueManager, mo
 export function closeMoveToAnotherCategoryContainer(manager: CatalogueManager): void {
   const layer = manager.handle('moveChooser');
   const step = manager.handle('categoryStep');
-  layer.classList.add(ASIDE_CLASS);
-  setTimeout(() => {
-    layer.classList.remove(ASIDE_CLASS);
-    hide(layer);
-    hide(step);
-  }, SLIDE_ASIDE_MS);
+  slideAsideAndHide(layer, () => hide(step));
 }
 
 /**

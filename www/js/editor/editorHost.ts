@@ -52,8 +52,7 @@ export function createHTMLEditorContainer(home: EditorHostView): void {
   document.body.append(layer);
   Object.assign(home.elements, { htmlEditorContainer: layer, btnSaveHTMLEditor: save, btnCancelHTMLEditor: cancel });
 
-  on(save, 'touchend', null, (_el, event) => {
-    event.preventDefault();
+  on(save, 'touchend', null, () => {
     const open = home.htmlEditorControl;
     if (!open) return;
     fadeOut(layer, FADE_FAST_MS);
@@ -64,8 +63,7 @@ export function createHTMLEditorContainer(home: EditorHostView): void {
       closeEditor(home);
     }
   });
-  on(cancel, 'touchend', null, (_el, event) => {
-    event.preventDefault();
+  on(cancel, 'touchend', null, () => {
     if (!home.elements.htmlEditorTextArea) return;
     fadeOut(layer, FADE_FAST_MS);
     closeEditor(home);

@@ -1,5 +1,5 @@
-import { slideAsideAndHide } from '../page/animations.ts';
-import { isShown, show } from '../page/visibility.ts';
+import { playClass, slideAsideAndHide } from '../page/animations.ts';
+import { show } from '../page/visibility.ts';
 import { make, required } from '../platform/elements.ts';
 import { homeTable } from './homeTable.ts';
 import type { HomeView } from './homeView.ts';
@@ -52,10 +52,8 @@ export function createCompanyInfoContainer(home: HomeView): void {
 }
 
 export function showCompanyPanel(panel: HTMLElement): void {
-  if (isShown(panel)) return;
   show(panel);
-  panel.classList.add(ENTER_CLASS);
-  setTimeout(() => panel.classList.remove(ENTER_CLASS), ENTER_MS);
+  playClass(panel, ENTER_CLASS, ENTER_MS);
 }
 
 export function hideCompanyPanel(panel: HTMLElement): void {

@@ -38,16 +38,11 @@ export function askNewPassword(container: HTMLElement): Promise<string | null> {
       dialog.remove();
       resolve(answer);
     };
-    const answer = (event: Event, value: string | null) => {
-      // Keeps the tap from turning into a click on whatever lies under the dialog once it is gone.
-      event.preventDefault();
-      close(value);
-    };
-    on(ok, 'touchend', null, (_el, event) => answer(event, input.value));
-    on(cancel, 'touchend', null, (_el, event) => answer(event, null));
+    on(ok, 'touchend', null, () => close(input.value));
+    on(cancel, 'touchend', null, () => close(null));
     on(input, 'keydown', null, (_el, event) => {
-      if (event.key === 'Enter') answer(event, input.value);
-      else if (event.key === 'Escape') answer(event, null);
+      if (event.key === 'Enter') close(input.value);
+      else if (event.key === 'Escape') close(null);
     });
   });
 }

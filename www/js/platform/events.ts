@@ -1,5 +1,34 @@
 type Handler<E extends Event> = (element: HTMLElement, event: E) => void;
 
+const TOUCH_TYPES: ReadonlySet<string> = new Set(['touchstart', 'touchend']);
+
+/**
+ * Runs a touch handler; when it changed what is shown (an element shown, hidden, added or removed), the touch is
+ * cancelled, so the browser's follow-up mouse events and click do not land on whatever now lies under the finger
+ * (focusing a field of the new screen, opening its chooser). A touch that changes nothing keeps its click, so a
+ * field the user touches still takes the focus.
+ */
+function runTouchHandler<E extends Event>(handler: Handler<E>, element: HTMLElement, event: E): void {
+  const changes = new MutationObserver(() => undefined);
+  changes.observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['hidden'],
+  });
+  try {
+    handler(element, event);
+  } finally {
+    if (changes.takeRecords().length > 0 && event.cancelable) event.preventDefault();
+    changes.disconnect();
+  }
+}
+
+function run<E extends Event>(handler: Handler<E>, element: HTMLElement, event: E): void {
+  if (TOUCH_TYPES.has(event.type)) runTouchHandler(handler, element, event);
+  else handler(element, event);
+}
+
 const scopes = new WeakMap<EventTarget, Map<string, AbortController>>();
 
 function controllerFor(target: EventTarget, namespace: string): AbortController {
@@ -33,12 +62,12 @@ export function on<K extends keyof HTMLElementEventMap>(
     type,
     (event) => {
       if (selector === null) {
-        handler(container, event);
+        run(handler, container, event);
         return;
       }
       const target = event.target instanceof Element ? event.target : null;
       const matched = target?.closest<HTMLElement>(selector);
-      if (matched && container.contains(matched)) handler(matched, event);
+      if (matched && container.contains(matched)) run(handler, matched, event);
     },
     { signal },
   );
