@@ -3,9 +3,11 @@ import { servicesTable } from './catalogue/elementTables.ts';
 import type { CategorySlot } from './catalogue/indexes.ts';
 import {
   COMMON_HANDLES,
+  LIST_BEHAVIOUR,
   LIST_ITEM_KEY_ORDER,
   LIST_LIMITS,
   listKeys,
+  SECTION_TEXTS,
   type SectionProfile,
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
@@ -35,9 +37,9 @@ const servicesProfile: SectionProfile = {
   displayNameKey: 'displayName',
   fallbackDisplayName: 'Services',
   limits: LIST_LIMITS,
-  isGallery: false,
+  ...LIST_BEHAVIOUR,
   savePath: '/updateServicesListData',
-  confirmSaveText: 'Are you sure you want to save new configuration',
+  texts: SECTION_TEXTS.servicesList,
   uploadFolder: '/pages/services/',
   itemKeyOrder: LIST_ITEM_KEY_ORDER,
   builderNames: {

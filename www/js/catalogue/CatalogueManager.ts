@@ -104,7 +104,7 @@ export class CatalogueManager implements SectionManager {
     this.config = config;
     this.profile = profile;
     this.constants = profile.constants;
-    this._creation = creationGroup(profile.builderNames, profile.isGallery);
+    this._creation = creationGroup(profile);
     this.initialize();
   }
 
@@ -138,7 +138,7 @@ export class CatalogueManager implements SectionManager {
           : valueOrDefault(settings, limits.imageSize.key, limits.imageSize.fallback),
       videoSizeMb: limits.videoSize ? valueOrDefault(settings, limits.videoSize.key, limits.videoSize.fallback) : null,
     };
-    this.allowHTMLEditor = !profile.isGallery && isSwitchOn(settings, 'allowHTMLEditor');
+    this.allowHTMLEditor = profile.richDescriptions && isSwitchOn(settings, 'allowHTMLEditor');
     this.HTMLEditorConfig = isObject(settings) ? settings.htmlEditorConfiguration : undefined;
     this.displayName = textOf(config[profile.displayNameKey]) ?? profile.fallbackDisplayName;
   }
@@ -164,9 +164,9 @@ export class CatalogueManager implements SectionManager {
     return Boolean(this.configuration.allowSubCategories);
   }
 
-  /** Subcategory choosers and editors exist only in the list managers, and only when the record allows them. */
+  /** Subcategory choosers and editors exist only in a section that has them, and only when the record allows them. */
   get hasSubcategories(): boolean {
-    return !this.profile.isGallery && this.recordAllowsSubcategories;
+    return this.profile.subcategories && this.recordAllowsSubcategories;
   }
 
   /** The item limit test: admits a tile of `itemType` and counts it, or refuses it; `heldAside` places are taken. */
@@ -241,7 +241,7 @@ export class CatalogueManager implements SectionManager {
     this.changeVisibilityOfSelectedCategoryThumbNailsContainer('show', slotId);
     this.changeVisibilityOfSelectedCategoryDescriptionContainer('hide', slotId);
     this.closeMoveToAnotherCategoryContainer();
-    if (!this.profile.isGallery) {
+    if (this.profile.moveChooserClose === 'slideAside') {
       clearTimeout(this.moveChooserReset);
       this.moveChooserReset = setTimeout(() => {
         this.changeSubcategoryChooserVisibility('hide');
@@ -290,9 +290,9 @@ export class CatalogueManager implements SectionManager {
     return this;
   }
 
-  /** The gallery writes where the user is into the page address; the list managers write nothing. */
+  /** Where the user is goes into the page address in a section with address markers; the others write nothing. */
   writeNavigationMarker(marker: string): this {
-    if (this.profile.isGallery) window.location.hash = marker;
+    if (this.profile.addressMarkers) window.location.hash = marker;
     return this;
   }
 

@@ -52,7 +52,7 @@ function deleteFromPane(manager: CatalogueManager, deleteControl: HTMLElement): 
 
 function backHeader(manager: CatalogueManager): void {
   if (manager.activeItemId) leavePane(manager, manager.activeItemId);
-  if (!manager.profile.isGallery) manager.changeManageSubcategoryVisibility('hide');
+  if (manager.profile.subcategories) manager.changeManageSubcategoryVisibility('hide');
   manager.saveSortedItems();
   manager.hideItems();
   manager.writeNavigationMarker('gallery');
@@ -64,10 +64,14 @@ const doneBlockId = (doneButton: HTMLElement) => attributeOf(doneButton.parentEl
 
 /** Every handler of a section, in binding order. */
 function bindingTable(manager: CatalogueManager): Binding[] {
-  const { namespaces, isGallery, keys } = manager.profile;
+  const { namespaces, videoItems, subcategories, keys, viewControlsOn, backHeaderOn } = manager.profile;
   const box = { on: 'viewsBox', namespace: namespaces.viewsBox } as const;
-  // The gallery binds the category-view controls on its items view, the list managers on the category views box.
-  const inView = isGallery ? ({ on: 'itemsView', namespace: namespaces.itemsView } as const) : box;
+  const places = {
+    itemsView: { on: 'itemsView', namespace: namespaces.itemsView },
+    viewsBox: box,
+    window: { on: 'window', namespace: '' },
+  } as const;
+  const inView = places[viewControlsOn];
   const list = { on: 'categoryList', namespace: namespaces.categoryList } as const;
   const free = { blockedWhileSorting: false } as const;
   const blocked = { blockedWhileSorting: true } as const;
@@ -87,21 +91,21 @@ function bindingTable(manager: CatalogueManager): Binding[] {
       ...box,
       className: 'add-new-item',
       ...blocked,
-      run: () => (isGallery ? manager.showAddGalleryItemTypeChooser() : manager.addNewItem()),
+      run: () => (videoItems ? manager.showAddGalleryItemTypeChooser() : manager.addNewItem()),
     },
-    !isGallery && {
+    subcategories && {
       ...box,
       className: 'manage-subcategory-button-container',
       ...free,
       run: () => manager.changeManageSubcategoryVisibility('visible'),
     },
-    !isGallery && {
+    subcategories && {
       ...box,
       className: 'manage-category-close-button',
       ...free,
       run: () => manager.changeManageSubcategoryVisibility('hide'),
     },
-    !isGallery && {
+    subcategories && {
       ...box,
       className: 'manage-categories-done-button',
       ...free,
@@ -115,14 +119,14 @@ function bindingTable(manager: CatalogueManager): Binding[] {
       ...free,
       run: (control) => deleteFromPane(manager, control),
     },
-    isGallery && {
+    videoItems && {
       on: 'typeChooser',
       namespace: namespaces.typeChooser,
       className: 'add-gallery-item-type-chooser-close-button',
       ...free,
       run: () => manager.closeGalleryItemTypeChooser(),
     },
-    isGallery && {
+    videoItems && {
       on: 'typeChooser',
       namespace: namespaces.typeChooser,
       className: 'add-item-type-chooser',
@@ -133,7 +137,7 @@ function bindingTable(manager: CatalogueManager): Binding[] {
       },
     },
     {
-      ...(isGallery ? inView : ({ on: 'window', namespace: '' } as const)),
+      ...places[backHeaderOn],
       className: backHeaderClass,
       ...free,
       run: () => backHeader(manager),
@@ -177,13 +181,13 @@ function bindingTable(manager: CatalogueManager): Binding[] {
       ...free,
       run: (entry) => moveChooser.chooseCategory(manager, entry),
     },
-    !isGallery && {
+    subcategories && {
       ...inView,
       className: 'move-category-subcategory-element-container',
       ...free,
       run: (entry) => moveChooser.chooseSubcategory(manager, entry),
     },
-    !isGallery && {
+    subcategories && {
       ...inView,
       className: 'move-category-subcategory-chooser-back-btn',
       ...free,

@@ -29,7 +29,7 @@ export function addCategory(manager: CatalogueManager): void {
   const name = window.prompt(CATEGORY_NAME_PROMPT);
   if (typeof name !== 'string' || name === '') return;
   const { configuration, profile } = manager;
-  if (!profile.isGallery && isObject(configuration.subCategories)) {
+  if (profile.subcategories && isObject(configuration.subCategories)) {
     configuration.subCategories[slot.categoryIndex] = [...DEFAULT_SUBCATEGORIES];
   }
   slot.category = name;
@@ -37,7 +37,8 @@ export function addCategory(manager: CatalogueManager): void {
   // The same builders as at load: row, chooser template, category view (empty: a free slot has no items).
   const row = createCategoryElement(slot, manager);
   addCategoryChooserCategory(new Map([[slot.categoryIndex, slot]]), manager);
-  if (!profile.isGallery) manager.itemsIndex.set(slot.categoryIndex, new Map());
+  // The subcategory editor looks up the category's stored items.
+  if (profile.subcategories) manager.itemsIndex.set(slot.categoryIndex, new Map());
   showMessage(CATEGORY_ADDED_TEXT, NOTICE_MS);
   // Opens once this touch is handled, through the row's own handler, which drops it while a sort runs.
   setTimeout(() => {
@@ -73,12 +74,12 @@ function countTiles(manager: CatalogueManager, slotId: string): { images: number
 export function removeCategory(manager: CatalogueManager, slotId: string): void {
   if (!window.confirm(REMOVE_CATEGORY_QUESTION)) return;
   const { configuration, profile } = manager;
-  if (!profile.isGallery && isObject(configuration.subCategories)) delete configuration.subCategories[slotId];
+  if (profile.subcategories && isObject(configuration.subCategories)) delete configuration.subCategories[slotId];
   const tiles = countTiles(manager, slotId);
   removeCategoryNavigateElement(manager, slotId);
   revertExistingCategoriesUsedState(manager, slotId);
   removeItemsFromArray(manager, slotId, tiles);
-  showMessage(profile.isGallery ? 'Category removed' : 'Category Removed', NOTICE_MS);
+  showMessage(profile.texts.categoryRemoved, NOTICE_MS);
 }
 
 export function removeCategoryNavigateElement(manager: CatalogueManager, slotId: string): void {

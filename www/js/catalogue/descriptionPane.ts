@@ -23,7 +23,7 @@ export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement
     createItemDescriptionTitleContainer(item, manager),
     createItemDescriptionImage(item, manager),
   );
-  if (!manager.profile.isGallery) {
+  if (manager.profile.subcategories) {
     const chooserHolder = build(manager, 'div', 'subcategoryChooserContainer');
     const copy = manager.hasSubcategories
       ? copyChooserFor(manager, textOf(item.category) ?? '', textOf(item.subCategory))
@@ -85,8 +85,8 @@ export function createItemDescriptionDescriptionContainer(item: ItemRecord, mana
   block.setAttribute('item-id', textOf(item.id) ?? '');
   const viewRow = build(manager, 'div', 'itemDescriptionDescriptionViewContainer');
   const shown = build(manager, 'div', 'itemDescriptionDescriptionView');
-  if (manager.profile.isGallery) shown.textContent = description;
-  else setSafeMarkup(shown, description);
+  if (manager.profile.richDescriptions) setSafeMarkup(shown, description);
+  else shown.textContent = description;
   viewRow.append(shown, build(manager, 'div', 'itemDescriptionDescriptionEditButton'));
   const editRow = build(manager, 'div', 'itemDescriptionDescriptionEditContainer');
   const area = build(manager, 'textarea', 'itemDescriptionDescriptionEditElement');

@@ -21,15 +21,15 @@ const DELETE_ITEM_QUESTION = 'Are you sure?';
 const ITEM_DELETED_TEXT = 'Deleted';
 const NEW_ITEM_DESCRIPTION = '. . .';
 
-/** The gallery accepts any title but an empty one; the list managers also refuse one of blanks only. */
+/** Any title but an empty one; a section without blank titles also refuses one of blanks only. */
 function acceptsTitle(manager: CatalogueManager, title: string | null | undefined): title is string {
   if (typeof title !== 'string') return false;
-  return manager.profile.isGallery ? title !== '' : title.trim() !== '';
+  return manager.profile.blankTitles ? title !== '' : title.trim() !== '';
 }
 
-/** Only the gallery makes video items, and only for the type "video". */
+/** Only a section with video items makes them, and only for the type "video". */
 function newItemType(manager: CatalogueManager, type: string | undefined): string {
-  return manager.profile.isGallery && type === 'video' ? VIDEO_ITEM : 'itemWithImage';
+  return manager.profile.videoItems && type === 'video' ? VIDEO_ITEM : 'itemWithImage';
 }
 
 function newItem(manager: CatalogueManager, title: string, itemType: string): ItemRecord {
@@ -167,7 +167,7 @@ export function changeDescriptionMode(manager: CatalogueManager, mode: string, i
   );
   const shown = viewRow?.querySelector<HTMLElement>('.item-description-description-view');
   if (!viewRow || !editRow || !field || !shown) return;
-  const inEditorHost = !manager.profile.isGallery && manager.allowHTMLEditor;
+  const inEditorHost = manager.profile.richDescriptions && manager.allowHTMLEditor;
   if (mode === 'edit') {
     if (!inEditorHost) showEditRow(viewRow, editRow, field);
     else
@@ -178,8 +178,8 @@ export function changeDescriptionMode(manager: CatalogueManager, mode: string, i
   }
   if (mode !== 'view') return;
   if (!inEditorHost) {
-    if (manager.profile.isGallery) shown.textContent = field.value;
-    else setSafeMarkup(shown, field.value);
+    if (manager.profile.richDescriptions) setSafeMarkup(shown, field.value);
+    else shown.textContent = field.value;
   } else {
     // Only an open editor holds markup, so a view switch from BACK or the back header copies nothing.
     const area = page.htmlEditorArea;

@@ -12,13 +12,12 @@ import { VIDEO_ITEM } from './record.ts';
 
 const NOTICE_MS = 4500;
 const FILE_TOO_LARGE_TEXT = 'Maximum file size exceeded :';
-const FILE_SAVED_TEXT = 'File Saved';
 
 /** The pane of an image edit button: the parent of the button's image block. */
 const paneOfButton = (button: HTMLElement) => button.parentElement?.parentElement ?? undefined;
 
 const isVideoPane = (manager: CatalogueManager, pane: HTMLElement | undefined) =>
-  manager.profile.isGallery && pane?.getAttribute('item-type') === VIDEO_ITEM;
+  manager.profile.videoItems && pane?.getAttribute('item-type') === VIDEO_ITEM;
 
 /** The image edit button's touch: one pick at a time per button, released when the host answers. */
 export function pickMedia(manager: CatalogueManager, button: HTMLElement): void {
@@ -100,5 +99,6 @@ export function previewNewImage(manager: CatalogueManager, button: HTMLElement, 
   );
   tile?.querySelector('.items-thumb-nail-container img')?.setAttribute('src', src);
   manager.pendingUploads.set(path, result.tempId);
-  if (manager.profile.isGallery) showMessage(FILE_SAVED_TEXT);
+  const { fileSaved } = manager.profile.texts;
+  if (fileSaved !== null) showMessage(fileSaved);
 }

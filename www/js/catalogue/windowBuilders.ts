@@ -56,7 +56,7 @@ export function createDescriptionsContainer(manager: CatalogueManager): void {
   const viewsBox = build(manager, 'div', keys.viewsBox);
   itemsView.append(createItemsContainerNavigateBackHeader(manager), viewsBox);
   manager.keep('viewsBox', viewsBox);
-  if (manager.profile.isGallery) itemsView.append(createItemTypeChooser(manager));
+  if (manager.profile.videoItems) itemsView.append(createItemTypeChooser(manager));
 }
 
 function createItemTypeChooser(manager: CatalogueManager): HTMLElement {
