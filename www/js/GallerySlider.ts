@@ -21,6 +21,7 @@ const galleryProfile: SectionProfile = {
     itemsView: 'itemsContainer',
     viewsBox: 'itemsByCategoryContainer',
     categoryList: 'categoryItemsContainer',
+    // A given handle name, kept as spelt (`…button`).
     addButton: 'addCategorybutton',
     saveButton: 'saveConfigurationButton',
   },

@@ -24,6 +24,7 @@ const servicesProfile: SectionProfile = {
     itemsView: 'serviceItemsContainer',
     viewsBox: 'serviceCategoryByItemsContainer',
     categoryList: 'serviceCategoryItemsContainer',
+    // A given handle name, kept as spelt (`…button`).
     addButton: 'addServiceCategorybutton',
     saveButton: 'saveServiceConfigurationButton',
   },

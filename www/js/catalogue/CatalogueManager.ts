@@ -13,7 +13,7 @@ import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
 import * as categoryOperations from './categoryOperations.ts';
 import { buildCategoryView } from './categoryView.ts';
 import { type CreationGroup, creationGroup } from './creation.ts';
-import { childOfClass, childWith } from './elementLookups.ts';
+import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
 import { counterKindOf } from './itemCounters.ts';
 import * as itemEditing from './itemEditing.ts';
@@ -269,7 +269,7 @@ export class CatalogueManager implements SectionManager {
   }
 
   showSelectedDescription(itemId: string, slotId: string, fireChooser?: boolean): this {
-    const holder = childOfClass(this.categoryView(slotId), 'items-description-container');
+    const holder = childOfClass(this.categoryView(slotId), classOf(this, 'itemsDescriptionContainer'));
     if (!holder) return this;
     for (const pane of holder.children) if (pane instanceof HTMLElement) hide(pane);
     const pane = childWith(holder, 'item-id', itemId);
@@ -277,7 +277,7 @@ export class CatalogueManager implements SectionManager {
     show(pane);
     if (fireChooser) {
       setTimeout(() => {
-        const button = pane.querySelector('.item-description-image-edit-button');
+        const button = pane.querySelector(selectorOf(this, 'itemDescriptionImageEditButton'));
         if (button) fireTouchEnd(button);
       }, FIRE_CHOOSER_MS);
     }
@@ -306,7 +306,7 @@ export class CatalogueManager implements SectionManager {
   changeCategoryItemsContainerVisibility(mode: string): this {
     applyMode(this.handle('itemsView'), mode);
     for (const view of this.handle('viewsBox').children) {
-      if (view instanceof HTMLElement && view.classList.contains('items-by-category')) hide(view);
+      if (view instanceof HTMLElement && view.classList.contains(classOf(this, 'itemsByCategory'))) hide(view);
     }
     return this;
   }
@@ -317,12 +317,12 @@ export class CatalogueManager implements SectionManager {
   }
 
   changeVisibilityOfSelectedCategoryThumbNailsContainer(mode: string, slotId: string): this {
-    applyMode(childOfClass(this.categoryView(slotId), 'thumb-nail-container'), mode);
+    applyMode(childOfClass(this.categoryView(slotId), classOf(this, 'thumbNailContainer')), mode);
     return this;
   }
 
   changeVisibilityOfSelectedCategoryDescriptionContainer(mode: string, slotId: string): this {
-    applyMode(childOfClass(this.categoryView(slotId), 'items-description-container'), mode);
+    applyMode(childOfClass(this.categoryView(slotId), classOf(this, 'itemsDescriptionContainer')), mode);
     return this;
   }
 
@@ -346,8 +346,8 @@ export class CatalogueManager implements SectionManager {
   prepareItemsToSort(): this {
     this.isSorting = true;
     const view = this.categoryView(this.activeCategory);
-    const cover = childOfClass(view, 'sort-items-cover-layer');
-    const grid = childOfClass(view, 'thumb-nail-container');
+    const cover = childOfClass(view, classOf(this, 'sortItemsCoverLayer'));
+    const grid = childOfClass(view, classOf(this, 'thumbNailContainer'));
     if (cover) fadeIn(cover, FADE_FAST_MS);
     if (grid) enableDragSort(grid, 'ui-state-highlight-items');
     return this;
@@ -356,8 +356,8 @@ export class CatalogueManager implements SectionManager {
   saveSortedItems(): this {
     this.isSorting = false;
     const view = this.categoryView(this.activeCategory);
-    const cover = childOfClass(view, 'sort-items-cover-layer');
-    const grid = childOfClass(view, 'thumb-nail-container');
+    const cover = childOfClass(view, classOf(this, 'sortItemsCoverLayer'));
+    const grid = childOfClass(view, classOf(this, 'thumbNailContainer'));
     if (cover && !cover.hidden) fadeOut(cover, FADE_FAST_MS);
     if (grid && disableDragSort(grid)) showMessage(ITEMS_ORDER_SAVED, NOTICE_MS);
     return this;

@@ -2,6 +2,7 @@ import { hide } from '../page/visibility.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 import { build } from './elementLookups.ts';
+import type { CatalogueKey } from './elementTables.ts';
 import { pictureOf } from './pictures.ts';
 import { type ItemRecord, textOf } from './record.ts';
 import { copyChooserFor } from './subcategoryBuild.ts';
@@ -97,7 +98,11 @@ export function createItemDescriptionDescriptionContainer(item: ItemRecord, mana
   return block;
 }
 
-function labelledControl(manager: CatalogueManager, keys: [string, string, string], label: string): HTMLElement {
+function labelledControl(
+  manager: CatalogueManager,
+  keys: [CatalogueKey, CatalogueKey, CatalogueKey],
+  label: string,
+): HTMLElement {
   const control = build(manager, 'div', keys[0]);
   control.append(build(manager, 'div', keys[1]), build(manager, 'div', keys[2], label));
   return control;

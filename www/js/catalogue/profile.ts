@@ -1,26 +1,27 @@
 import type { ElementTable } from '../platform/elements.ts';
 import type { CatalogueSavePath } from '../platform/siteServer.ts';
 import type { OwnBuilderNames } from './creation.ts';
+import type { CatalogueKey } from './elementTables.ts';
 import { OUTCOME_TIME_MS } from './save/saveTexts.ts';
 
 /** Element-table keys whose entry differs by section (the gallery's plain names, the lists' service-named twins). */
 interface SectionKeys {
-  readonly window: string;
-  readonly menuThumbnail: string;
-  readonly itemsView: string;
-  readonly viewsBox: string;
-  readonly backHeader: string;
-  readonly backHeaderImage: string;
-  readonly backHeaderTextContainer: string;
-  readonly backHeaderText: string;
-  readonly categoryList: string;
-  readonly manageHeader: string;
-  readonly addContainer: string;
-  readonly addButton: string;
-  readonly saveContainer: string;
-  readonly saveButton: string;
-  readonly saveImage: string;
-  readonly saveText: string;
+  readonly window: CatalogueKey;
+  readonly menuThumbnail: CatalogueKey;
+  readonly itemsView: CatalogueKey;
+  readonly viewsBox: CatalogueKey;
+  readonly backHeader: CatalogueKey;
+  readonly backHeaderImage: CatalogueKey;
+  readonly backHeaderTextContainer: CatalogueKey;
+  readonly backHeaderText: CatalogueKey;
+  readonly categoryList: CatalogueKey;
+  readonly manageHeader: CatalogueKey;
+  readonly addContainer: CatalogueKey;
+  readonly addButton: CatalogueKey;
+  readonly saveContainer: CatalogueKey;
+  readonly saveButton: CatalogueKey;
+  readonly saveImage: CatalogueKey;
+  readonly saveText: CatalogueKey;
 }
 
 /** The names under which a section keeps its element handles in `elements`. */
@@ -225,7 +226,7 @@ export const GALLERY_KEYS: SectionKeys = {
   saveText: 'saveConfiguration',
 };
 
-export function listKeys(window: string, menuThumbnail: string): SectionKeys {
+export function listKeys(window: CatalogueKey, menuThumbnail: CatalogueKey): SectionKeys {
   return { window, menuThumbnail, ...LIST_KEYS };
 }
 

@@ -24,6 +24,7 @@ export function saveSection(manager: CatalogueManager): void {
 /** Collects the record from the screens and calls `then` with the collected items. */
 export function collectConfiguration(manager: CatalogueManager, then: (items: ItemRecord[]) => void): void {
   const screens = {
+    constants: manager.constants,
     categoryRows: manager.handle('rowsBox'),
     categoryViews: manager.handle('viewsBox'),
     unbuilt: (slotId: string) => readUnbuiltCategory(manager, slotId),
