@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { bindingTable } from '../../www/js/catalogue/bindings.ts';
 import type { CatalogueManager } from '../../www/js/catalogue/CatalogueManager.ts';
+import { selectorOf } from '../../www/js/catalogue/elementLookups.ts';
+import { galleryTable, productsTable, servicesTable } from '../../www/js/catalogue/elementTables.ts';
+import { GALLERY_BEHAVIOUR, GALLERY_KEYS, LIST_BEHAVIOUR, listKeys } from '../../www/js/catalogue/profile.ts';
 
 /** The smallest hit area a finger hits reliably, and the free space between two neighbouring targets. */
 export const MIN_TARGET = 44;
@@ -9,10 +12,15 @@ export const MIN_GAP = 8;
 /** The classes the catalogue managers answer touches on, read from their binding tables. */
 function catalogueClasses(): string[] {
   const classes = new Set<string>();
-  for (const isGallery of [true, false]) {
-    const stand = { profile: { namespaces: {}, isGallery, keys: { backHeader: 'backHeader' } }, constants: {} };
+  const sections = [
+    [GALLERY_BEHAVIOUR, GALLERY_KEYS, galleryTable],
+    [LIST_BEHAVIOUR, listKeys('productsCategoryContainer', 'manageProductsNavigateElementThumbnail'), productsTable],
+    [LIST_BEHAVIOUR, listKeys('servicesCategoryContainer', 'manageServicesNavigateElementThumbnail'), servicesTable],
+  ] as const;
+  for (const [behaviour, keys, constants] of sections) {
+    const stand = { profile: { ...behaviour, namespaces: {}, keys }, constants };
     for (const binding of bindingTable(stand as unknown as CatalogueManager)) {
-      if (binding.className) classes.add(`.${binding.className}`);
+      if (binding.key) classes.add(selectorOf(stand, binding.key));
     }
   }
   return [...classes];

@@ -1,7 +1,13 @@
 import { CatalogueManager, stateAccessor } from './catalogue/CatalogueManager.ts';
 import { galleryTable } from './catalogue/elementTables.ts';
 import type { CategorySlot } from './catalogue/indexes.ts';
-import { COMMON_HANDLES, GALLERY_KEYS, type SectionProfile } from './catalogue/profile.ts';
+import {
+  COMMON_HANDLES,
+  GALLERY_BEHAVIOUR,
+  GALLERY_KEYS,
+  SECTION_TEXTS,
+  type SectionProfile,
+} from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { ManagerConfig } from './page/sections.ts';
 
@@ -15,6 +21,7 @@ const galleryProfile: SectionProfile = {
     itemsView: 'itemsContainer',
     viewsBox: 'itemsByCategoryContainer',
     categoryList: 'categoryItemsContainer',
+    // A given handle name, kept as spelt (`…button`).
     addButton: 'addCategorybutton',
     saveButton: 'saveConfigurationButton',
   },
@@ -33,9 +40,9 @@ const galleryProfile: SectionProfile = {
     imageSize: { key: 'maxImageFileSize', fallback: 1 },
     videoSize: { key: 'maxVideoFileSize', fallback: 20 },
   },
-  isGallery: true,
+  ...GALLERY_BEHAVIOUR,
   savePath: '/updateGallerySliderData',
-  confirmSaveText: 'Are you sure you want to save new configuration ?',
+  texts: SECTION_TEXTS.gallerySlider,
   uploadFolder: '/pages/gallery/',
   // An item ends with `image`, or with `video` for a video item.
   itemKeyOrder: [

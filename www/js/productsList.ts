@@ -3,9 +3,11 @@ import { productsTable } from './catalogue/elementTables.ts';
 import type { CategorySlot } from './catalogue/indexes.ts';
 import {
   COMMON_HANDLES,
+  LIST_BEHAVIOUR,
   LIST_ITEM_KEY_ORDER,
   LIST_LIMITS,
   listKeys,
+  SECTION_TEXTS,
   type SectionProfile,
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
@@ -35,9 +37,9 @@ const productsProfile: SectionProfile = {
   displayNameKey: 'displayName',
   fallbackDisplayName: 'Products',
   limits: LIST_LIMITS,
-  isGallery: false,
+  ...LIST_BEHAVIOUR,
   savePath: '/updateProductsListData',
-  confirmSaveText: 'Are you sure you want to save new configuration',
+  texts: SECTION_TEXTS.productsList,
   uploadFolder: '/pages/products/',
   itemKeyOrder: LIST_ITEM_KEY_ORDER,
   builderNames: {

@@ -3,9 +3,11 @@ import { servicesTable } from './catalogue/elementTables.ts';
 import type { CategorySlot } from './catalogue/indexes.ts';
 import {
   COMMON_HANDLES,
+  LIST_BEHAVIOUR,
   LIST_ITEM_KEY_ORDER,
   LIST_LIMITS,
   listKeys,
+  SECTION_TEXTS,
   type SectionProfile,
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
@@ -22,6 +24,7 @@ const servicesProfile: SectionProfile = {
     itemsView: 'serviceItemsContainer',
     viewsBox: 'serviceCategoryByItemsContainer',
     categoryList: 'serviceCategoryItemsContainer',
+    // A given handle name, kept as spelt (`…button`).
     addButton: 'addServiceCategorybutton',
     saveButton: 'saveServiceConfigurationButton',
   },
@@ -35,9 +38,9 @@ const servicesProfile: SectionProfile = {
   displayNameKey: 'displayName',
   fallbackDisplayName: 'Services',
   limits: LIST_LIMITS,
-  isGallery: false,
+  ...LIST_BEHAVIOUR,
   savePath: '/updateServicesListData',
-  confirmSaveText: 'Are you sure you want to save new configuration',
+  texts: SECTION_TEXTS.servicesList,
   uploadFolder: '/pages/services/',
   itemKeyOrder: LIST_ITEM_KEY_ORDER,
   builderNames: {

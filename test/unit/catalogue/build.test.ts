@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { build, selectorOf } from '../../../www/js/catalogue/elementLookups.ts';
 import { galleryTable, productsTable, servicesTable } from '../../../www/js/catalogue/elementTables.ts';
 import { GallerySlider } from '../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../www/js/productsList.ts';
@@ -70,6 +71,17 @@ describe('element tables', () => {
     ['gallery', galleryTable, 'categoryItemsNavigatorContainer', { class: 'category-items-navigator-contaier' }],
   ])('%s %s', (_section, table, key, expected) => {
     expect(table[key]).toEqual(expected);
+  });
+
+  it.each([
+    ['gallery', galleryTable, 'categoryContainer'],
+    ['services', servicesTable, 'servicesCategoryContainer'],
+    ['products', productsTable, 'itemDescriptionImageEditButton'],
+  ] as const)('gives the %s entry %s a selector that finds the element built from it', (_section, table, key) => {
+    const holder = { constants: table };
+    const parent = document.createElement('div');
+    parent.append(document.createElement('span'), build(holder, 'div', key));
+    expect(parent.querySelector(selectorOf(holder, key))).toBe(parent.lastElementChild);
   });
 });
 

@@ -13,7 +13,7 @@ import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
 import * as categoryOperations from './categoryOperations.ts';
 import { buildCategoryView } from './categoryView.ts';
 import { type CreationGroup, creationGroup } from './creation.ts';
-import { childOfClass, childWith } from './elementLookups.ts';
+import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
 import { counterKindOf } from './itemCounters.ts';
 import * as itemEditing from './itemEditing.ts';
@@ -102,7 +102,7 @@ export class CatalogueManager implements SectionManager {
     this.config = config;
     this.profile = profile;
     this.constants = profile.constants;
-    this._creation = creationGroup(profile.builderNames, profile.isGallery);
+    this._creation = creationGroup(profile);
     this.initialize();
   }
 
@@ -136,7 +136,7 @@ export class CatalogueManager implements SectionManager {
           : valueOrDefault(settings, limits.imageSize.key, limits.imageSize.fallback),
       videoSizeMb: limits.videoSize ? valueOrDefault(settings, limits.videoSize.key, limits.videoSize.fallback) : null,
     };
-    this.allowHTMLEditor = !profile.isGallery && isSwitchOn(settings, 'allowHTMLEditor');
+    this.allowHTMLEditor = profile.richDescriptions && isSwitchOn(settings, 'allowHTMLEditor');
     this.HTMLEditorConfig = isObject(settings) ? settings.htmlEditorConfiguration : undefined;
     this.displayName = textOf(config[profile.displayNameKey]) ?? profile.fallbackDisplayName;
   }
@@ -162,9 +162,9 @@ export class CatalogueManager implements SectionManager {
     return Boolean(this.configuration.allowSubCategories);
   }
 
-  /** Subcategory choosers and editors exist only in the list managers, and only when the record allows them. */
+  /** Subcategory choosers and editors exist only in a section that has them, and only when the record allows them. */
   get hasSubcategories(): boolean {
-    return !this.profile.isGallery && this.recordAllowsSubcategories;
+    return this.profile.subcategories && this.recordAllowsSubcategories;
   }
 
   /** The item limit test: admits a tile of `itemType` and counts it, or refuses it; `heldAside` places are taken. */
@@ -240,7 +240,7 @@ export class CatalogueManager implements SectionManager {
     this.changeVisibilityOfSelectedCategoryThumbNailsContainer('show', slotId);
     this.changeVisibilityOfSelectedCategoryDescriptionContainer('hide', slotId);
     this.closeMoveToAnotherCategoryContainer();
-    if (!this.profile.isGallery) {
+    if (this.profile.moveChooserClose === 'slideAside') {
       // The chooser's category step carries the reset, so opening the chooser before it comes cancels it.
       afterDelay(this.handle('categoryStep'), MOVE_CHOOSER_RESET_MS, () => {
         this.changeSubcategoryChooserVisibility('hide');
@@ -268,7 +268,7 @@ export class CatalogueManager implements SectionManager {
   }
 
   showSelectedDescription(itemId: string, slotId: string, fireChooser?: boolean): this {
-    const holder = childOfClass(this.categoryView(slotId), 'items-description-container');
+    const holder = childOfClass(this.categoryView(slotId), classOf(this, 'itemsDescriptionContainer'));
     if (!holder) return this;
     for (const pane of holder.children) if (pane instanceof HTMLElement) hide(pane);
     const pane = childWith(holder, 'item-id', itemId);
@@ -276,7 +276,7 @@ export class CatalogueManager implements SectionManager {
     show(pane);
     if (fireChooser) {
       setTimeout(() => {
-        const button = pane.querySelector('.item-description-image-edit-button');
+        const button = pane.querySelector(selectorOf(this, 'itemDescriptionImageEditButton'));
         if (button) fireTouchEnd(button);
       }, FIRE_CHOOSER_MS);
     }
@@ -289,9 +289,9 @@ export class CatalogueManager implements SectionManager {
     return this;
   }
 
-  /** The gallery writes where the user is into the page address; the list managers write nothing. */
+  /** Where the user is goes into the page address in a section with address markers; the others write nothing. */
   writeNavigationMarker(marker: string): this {
-    if (this.profile.isGallery) window.location.hash = marker;
+    if (this.profile.addressMarkers) window.location.hash = marker;
     return this;
   }
 
@@ -305,7 +305,7 @@ export class CatalogueManager implements SectionManager {
   changeCategoryItemsContainerVisibility(mode: string): this {
     applyMode(this.handle('itemsView'), mode);
     for (const view of this.handle('viewsBox').children) {
-      if (view instanceof HTMLElement && view.classList.contains('items-by-category')) hide(view);
+      if (view instanceof HTMLElement && view.classList.contains(classOf(this, 'itemsByCategory'))) hide(view);
     }
     return this;
   }
@@ -316,12 +316,12 @@ export class CatalogueManager implements SectionManager {
   }
 
   changeVisibilityOfSelectedCategoryThumbNailsContainer(mode: string, slotId: string): this {
-    applyMode(childOfClass(this.categoryView(slotId), 'thumb-nail-container'), mode);
+    applyMode(childOfClass(this.categoryView(slotId), classOf(this, 'thumbNailContainer')), mode);
     return this;
   }
 
   changeVisibilityOfSelectedCategoryDescriptionContainer(mode: string, slotId: string): this {
-    applyMode(childOfClass(this.categoryView(slotId), 'items-description-container'), mode);
+    applyMode(childOfClass(this.categoryView(slotId), classOf(this, 'itemsDescriptionContainer')), mode);
     return this;
   }
 
@@ -345,8 +345,8 @@ export class CatalogueManager implements SectionManager {
   prepareItemsToSort(): this {
     this.isSorting = true;
     const view = this.categoryView(this.activeCategory);
-    const cover = childOfClass(view, 'sort-items-cover-layer');
-    const grid = childOfClass(view, 'thumb-nail-container');
+    const cover = childOfClass(view, classOf(this, 'sortItemsCoverLayer'));
+    const grid = childOfClass(view, classOf(this, 'thumbNailContainer'));
     if (cover) fadeIn(cover, FADE_FAST_MS);
     if (grid) enableDragSort(grid, 'ui-state-highlight-items');
     return this;
@@ -355,8 +355,8 @@ export class CatalogueManager implements SectionManager {
   saveSortedItems(): this {
     this.isSorting = false;
     const view = this.categoryView(this.activeCategory);
-    const cover = childOfClass(view, 'sort-items-cover-layer');
-    const grid = childOfClass(view, 'thumb-nail-container');
+    const cover = childOfClass(view, classOf(this, 'sortItemsCoverLayer'));
+    const grid = childOfClass(view, classOf(this, 'thumbNailContainer'));
     if (cover && !cover.hidden) fadeOut(cover, FADE_FAST_MS);
     if (grid && disableDragSort(grid)) showMessage(ITEMS_ORDER_SAVED, NOTICE_MS);
     return this;

@@ -1,5 +1,7 @@
 import { off, on } from '../platform/events.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
+import { selectorOf } from './elementLookups.ts';
+import type { CatalogueKey } from './elementTables.ts';
 import * as moveChooser from './moveChooser.ts';
 import type { HandleRole } from './profile.ts';
 import { EDITOR_FOCUS_NAMESPACE } from './subcategoryBuild.ts';
@@ -8,8 +10,8 @@ import { EDITOR_FOCUS_NAMESPACE } from './subcategoryBuild.ts';
 interface Binding {
   readonly on: HandleRole;
   readonly namespace: string;
-  /** A class of the delegated element, or null for a handler on the element itself. */
-  readonly className: string | null;
+  /** The element-table entry of the delegated element, or null for a handler on the element itself. */
+  readonly key: CatalogueKey | null;
   /** Opening and removing do nothing while a sort mode runs. */
   readonly blockedWhileSorting: boolean;
   readonly run: (element: HTMLElement) => void;
@@ -52,7 +54,7 @@ function deleteFromPane(manager: CatalogueManager, deleteControl: HTMLElement): 
 
 function backHeader(manager: CatalogueManager): void {
   if (manager.activeItemId) leavePane(manager, manager.activeItemId);
-  if (!manager.profile.isGallery) manager.changeManageSubcategoryVisibility('hide');
+  if (manager.profile.subcategories) manager.changeManageSubcategoryVisibility('hide');
   manager.saveSortedItems();
   manager.hideItems();
   manager.writeNavigationMarker('gallery');
@@ -64,68 +66,71 @@ const doneBlockId = (doneButton: HTMLElement) => attributeOf(doneButton.parentEl
 
 /** Every handler of a section, in binding order. */
 export function bindingTable(manager: CatalogueManager): Binding[] {
-  const { namespaces, isGallery, keys } = manager.profile;
+  const { namespaces, videoItems, subcategories, keys, viewControlsOn, backHeaderOn } = manager.profile;
   const box = { on: 'viewsBox', namespace: namespaces.viewsBox } as const;
-  // The gallery binds the category-view controls on its items view, the list managers on the category views box.
-  const inView = isGallery ? ({ on: 'itemsView', namespace: namespaces.itemsView } as const) : box;
+  const places = {
+    itemsView: { on: 'itemsView', namespace: namespaces.itemsView },
+    viewsBox: box,
+    window: { on: 'window', namespace: '' },
+  } as const;
+  const inView = places[viewControlsOn];
   const list = { on: 'categoryList', namespace: namespaces.categoryList } as const;
   const free = { blockedWhileSorting: false } as const;
   const blocked = { blockedWhileSorting: true } as const;
-  const backHeaderClass = manager.constants[keys.backHeader]?.class ?? '';
   const rows: (Binding | false)[] = [
-    { on: 'addButton', namespace: '', className: null, ...free, run: () => manager.addNewCategory() },
-    { on: 'saveButton', namespace: '', className: null, ...free, run: () => manager.saveSection() },
+    { on: 'addButton', namespace: '', key: null, ...free, run: () => manager.addNewCategory() },
+    { on: 'saveButton', namespace: '', key: null, ...free, run: () => manager.saveSection() },
     {
       ...list,
-      className: 'category-remove-button-container',
+      key: 'categoryRemoveButtonContainer',
       ...blocked,
       run: (area) => manager.removeCategory(attributeOf(area.parentElement, 'category-id')),
     },
-    { ...list, className: 'category-text-container', ...blocked, run: (area) => openCategory(manager, area) },
-    { ...box, className: 'items-thumb-nail-container', ...blocked, run: (picture) => openItem(manager, picture) },
+    { ...list, key: 'categoryTextContainer', ...blocked, run: (area) => openCategory(manager, area) },
+    { ...box, key: 'itemsThumbNailContainer', ...blocked, run: (picture) => openItem(manager, picture) },
     {
       ...box,
-      className: 'add-new-item',
+      key: 'itemAddButton',
       ...blocked,
-      run: () => (isGallery ? manager.showAddGalleryItemTypeChooser() : manager.addNewItem()),
+      run: () => (videoItems ? manager.showAddGalleryItemTypeChooser() : manager.addNewItem()),
     },
-    !isGallery && {
+    subcategories && {
       ...box,
-      className: 'manage-subcategory-button-container',
+      key: 'manageSubcategoryButtonContainer',
       ...free,
       run: () => manager.changeManageSubcategoryVisibility('visible'),
     },
-    !isGallery && {
+    subcategories && {
       ...box,
-      className: 'manage-category-close-button',
+      key: 'manageCategoryContainerCloseButton',
       ...free,
       run: () => manager.changeManageSubcategoryVisibility('hide'),
     },
-    !isGallery && {
+    subcategories && {
       ...box,
-      className: 'manage-categories-done-button',
+      key: 'manageCategoriesDoneButton',
       ...free,
       run: () => manager.saveNewSubcategoriesList(),
     },
-    { ...box, className: 'item-remove-button-container', ...blocked, run: (control) => manager.removeItem(control) },
-    { ...box, className: 'save-button-container', ...free, run: (control) => paneBack(manager, control) },
+    { ...box, key: 'itemRemoveButtonContainer', ...blocked, run: (control) => manager.removeItem(control) },
+    { ...box, key: 'saveButtonContainer', ...free, run: (control) => paneBack(manager, control) },
     {
       ...box,
-      className: 'item-in-description-delete-button-container',
+      key: 'itemInDescriptionDeleteButtonContainer',
       ...free,
       run: (control) => deleteFromPane(manager, control),
     },
-    isGallery && {
+    videoItems && {
       on: 'typeChooser',
       namespace: namespaces.typeChooser,
-      className: 'add-gallery-item-type-chooser-close-button',
+      key: 'addGalleryItemTypeChooserCloseButton',
       ...free,
       run: () => manager.closeGalleryItemTypeChooser(),
     },
-    isGallery && {
+    videoItems && {
       on: 'typeChooser',
       namespace: namespaces.typeChooser,
-      className: 'add-item-type-chooser',
+      key: 'addGalleryItemTypeChooser',
       ...free,
       run: (entry) => {
         manager.addNewItem(attributeOf(entry, 'item-type'));
@@ -133,88 +138,88 @@ export function bindingTable(manager: CatalogueManager): Binding[] {
       },
     },
     {
-      ...(isGallery ? inView : ({ on: 'window', namespace: '' } as const)),
-      className: backHeaderClass,
+      ...places[backHeaderOn],
+      key: keys.backHeader,
       ...free,
       run: () => backHeader(manager),
     },
-    { ...inView, className: 'sort-items-button-container', ...free, run: () => manager.prepareItemsToSort() },
-    { ...inView, className: 'sort-items-save-button', ...free, run: () => manager.saveSortedItems() },
-    { ...inView, className: 'title-view-container', ...free, run: () => manager.changeCategoryTitleMode('edit') },
+    { ...inView, key: 'sortItemsButtonContainer', ...free, run: () => manager.prepareItemsToSort() },
+    { ...inView, key: 'sortItemsSaveButton', ...free, run: () => manager.saveSortedItems() },
+    { ...inView, key: 'titleViewContainer', ...free, run: () => manager.changeCategoryTitleMode('edit') },
     {
       ...inView,
-      className: 'category-name-edit-done-button',
+      key: 'categoryNameEditDoneBtn',
       ...free,
       run: () => manager.changeCategoryTitleMode('view'),
     },
     {
       ...inView,
-      className: 'item-description-title-view-container',
+      key: 'itemDescriptionTitleViewContainer',
       ...free,
       run: (row) => manager.changeTitleInDescriptionEditorMode('edit', blockId(row)),
     },
     {
       ...inView,
-      className: 'item-description-title-edit-done-element',
+      key: 'itemDescriptionTitleEditDoneButton',
       ...free,
       run: (done) => manager.changeTitleInDescriptionEditorMode('view', doneBlockId(done)),
     },
     {
       ...inView,
-      className: 'item-description-description-view-container',
+      key: 'itemDescriptionDescriptionViewContainer',
       ...free,
       run: (row) => manager.changeDescriptionInDescriptionEditorMode('edit', blockId(row)),
     },
     {
       ...inView,
-      className: 'move-item-to-another-category-button-container',
+      key: 'moveItemToAnotherCategoryButtonContainer',
       ...free,
       run: (control) => moveChooser.openMoveChooser(manager, control),
     },
     {
       ...inView,
-      className: 'move-category-chooser-container',
+      key: 'moveCategoryChooserContainer',
       ...free,
       run: (entry) => moveChooser.chooseCategory(manager, entry),
     },
-    !isGallery && {
+    subcategories && {
       ...inView,
-      className: 'move-category-subcategory-element-container',
+      key: 'moveCategorySubcategoryElementContainer',
       ...free,
       run: (entry) => moveChooser.chooseSubcategory(manager, entry),
     },
-    !isGallery && {
+    subcategories && {
       ...inView,
-      className: 'move-category-subcategory-chooser-back-btn',
+      key: 'moveCategorySubcategoryChooserBackbtn',
       ...free,
       run: () => moveChooser.subcategoryStepBack(manager),
     },
     {
       ...inView,
-      className: 'move-category-chooser-back-btn',
+      key: 'moveCategoryChooserBackbtn',
       ...free,
       run: () => moveChooser.categoryStepBack(manager),
     },
     {
       ...inView,
-      className: 'item-description-description-edit-done-button',
+      key: 'itemDescriptionDescriptionEditDoneButton',
       ...free,
       run: (done) => manager.changeDescriptionInDescriptionEditorMode('view', doneBlockId(done)),
     },
     {
       ...inView,
-      className: 'item-description-image-edit-button',
+      key: 'itemDescriptionImageEditButton',
       ...free,
       run: (button) => manager.pickMedia(button),
     },
     {
       on: 'sortButton',
       namespace: namespaces.sortCategory,
-      className: null,
+      key: null,
       ...free,
       run: () => manager.prepareCategoriesToSort(),
     },
-    { on: 'sortCoverSave', namespace: '', className: null, ...free, run: () => manager.saveSortedCategories() },
+    { on: 'sortCoverSave', namespace: '', key: null, ...free, run: () => manager.saveSortedCategories() },
   ];
   return rows.filter((row): row is Binding => row !== false);
 }
@@ -228,7 +233,7 @@ export function bindManagerEvents(manager: CatalogueManager): void {
     on(
       target,
       'touchend',
-      binding.className === null ? null : `.${binding.className}`,
+      binding.key === null ? null : selectorOf(manager, binding.key),
       (element) => {
         if (binding.blockedWhileSorting && manager.isSorting) return;
         binding.run(element);
@@ -249,7 +254,8 @@ export function bindManagerEvents(manager: CatalogueManager): void {
 export function unbindManagerEvents(manager: CatalogueManager): void {
   for (const [element, namespace] of boundScopes.get(manager) ?? []) off(element, namespace);
   boundScopes.delete(manager);
-  for (const panel of manager.handle('window').querySelectorAll<HTMLElement>('.manage-subcategory-container')) {
+  if (!manager.profile.subcategories) return;
+  const editors = selectorOf(manager, 'manageSubcategoryContainer');
+  for (const panel of manager.handle('window').querySelectorAll<HTMLElement>(editors))
     off(panel, EDITOR_FOCUS_NAMESPACE);
-  }
 }

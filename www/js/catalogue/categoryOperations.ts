@@ -3,7 +3,7 @@
 import { showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
 import { type CatalogueManager, fireTouchEnd } from './CatalogueManager.ts';
-import { childOfClass } from './elementLookups.ts';
+import { childOfClass, classOf, selectorOf } from './elementLookups.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { inMapOrder } from './mapOrder.ts';
 import { addCategoryChooserCategory } from './moveChooserBuild.ts';
@@ -29,7 +29,7 @@ export function addCategory(manager: CatalogueManager): void {
   const name = window.prompt(CATEGORY_NAME_PROMPT);
   if (typeof name !== 'string' || name === '') return;
   const { configuration, profile } = manager;
-  if (!profile.isGallery && isObject(configuration.subCategories)) {
+  if (profile.subcategories && isObject(configuration.subCategories)) {
     configuration.subCategories[slot.categoryIndex] = [...DEFAULT_SUBCATEGORIES];
   }
   slot.category = name;
@@ -37,11 +37,12 @@ export function addCategory(manager: CatalogueManager): void {
   // The same builders as at load: row, chooser template, category view (empty: a free slot has no items).
   const row = createCategoryElement(slot, manager);
   addCategoryChooserCategory(new Map([[slot.categoryIndex, slot]]), manager);
-  if (!profile.isGallery) manager.itemsIndex.set(slot.categoryIndex, new Map());
+  // The subcategory editor looks up the category's stored items.
+  if (profile.subcategories) manager.itemsIndex.set(slot.categoryIndex, new Map());
   showMessage(CATEGORY_ADDED_TEXT, NOTICE_MS);
   // Opens once this touch is handled, through the row's own handler, which drops it while a sort runs.
   setTimeout(() => {
-    const nameArea = childOfClass(row, 'category-text-container');
+    const nameArea = childOfClass(row, classOf(manager, 'categoryTextContainer'));
     if (nameArea) fireTouchEnd(nameArea);
   }, 0);
 }
@@ -61,7 +62,7 @@ function countTiles(manager: CatalogueManager, slotId: string): { images: number
     for (const item of unbuilt.values()) counts[counterKindOf(manager, textOf(item.itemType))] += 1;
     return counts;
   }
-  const grid = childOfClass(manager.categoryView(slotId), 'thumb-nail-container');
+  const grid = childOfClass(manager.categoryView(slotId), classOf(manager, 'thumbNailContainer'));
   for (const tile of grid?.children ?? []) {
     if (!tile.hasAttribute('item-id')) continue;
     counts[counterKindOf(manager, tile.getAttribute('item-type'))] += 1;
@@ -73,12 +74,12 @@ function countTiles(manager: CatalogueManager, slotId: string): { images: number
 export function removeCategory(manager: CatalogueManager, slotId: string): void {
   if (!window.confirm(REMOVE_CATEGORY_QUESTION)) return;
   const { configuration, profile } = manager;
-  if (!profile.isGallery && isObject(configuration.subCategories)) delete configuration.subCategories[slotId];
+  if (profile.subcategories && isObject(configuration.subCategories)) delete configuration.subCategories[slotId];
   const tiles = countTiles(manager, slotId);
   removeCategoryNavigateElement(manager, slotId);
   revertExistingCategoriesUsedState(manager, slotId);
   removeItemsFromArray(manager, slotId, tiles);
-  showMessage(profile.isGallery ? 'Category removed' : 'Category Removed', NOTICE_MS);
+  showMessage(profile.texts.categoryRemoved, NOTICE_MS);
 }
 
 export function removeCategoryNavigateElement(manager: CatalogueManager, slotId: string): void {
@@ -111,10 +112,10 @@ export function removeItemsFromArray(
 /** Switches the open category's name between `edit` and `view`; the rename shows in three places. */
 export function changeCategoryTitleMode(manager: CatalogueManager, mode: string): void {
   const slotId = manager.activeCategory;
-  const titleRow = childOfClass(manager.categoryView(slotId), 'category-container-title');
-  const viewRow = childOfClass(titleRow, 'title-view-container');
-  const editRow = childOfClass(titleRow, 'category-name-input-container');
-  const input = editRow?.querySelector<HTMLInputElement>('.category-name-input-element');
+  const titleRow = childOfClass(manager.categoryView(slotId), classOf(manager, 'categoryContainerTitle'));
+  const viewRow = childOfClass(titleRow, classOf(manager, 'titleViewContainer'));
+  const editRow = childOfClass(titleRow, classOf(manager, 'categoryNameInputContainer'));
+  const input = editRow?.querySelector<HTMLInputElement>(selectorOf(manager, 'categoryNameInputElement'));
   if (!viewRow || !editRow || !input) return;
   if (mode === 'edit') {
     hide(viewRow);
@@ -123,7 +124,7 @@ export function changeCategoryTitleMode(manager: CatalogueManager, mode: string)
     return;
   }
   if (mode !== 'view') return;
-  const shown = viewRow.querySelector('.category-title');
+  const shown = viewRow.querySelector(selectorOf(manager, 'categoryTitle'));
   let name = input.value.trim();
   if (name === '') {
     name = shown?.textContent ?? '';
@@ -131,7 +132,9 @@ export function changeCategoryTitleMode(manager: CatalogueManager, mode: string)
   }
   if (shown) shown.textContent = name;
   for (const element of elementsOfSlot(manager, slotId)) {
-    const text = element.querySelector('.category-text, .move-category-chooser-category-text');
+    const text = element.querySelector(
+      `${selectorOf(manager, 'categoryText')}, ${selectorOf(manager, 'moveCategoryChooserCategoryText')}`,
+    );
     if (text) text.textContent = name;
   }
   show(viewRow);

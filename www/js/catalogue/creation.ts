@@ -21,6 +21,7 @@ import {
 } from './descriptionPane.ts';
 import type { CategorySlot } from './indexes.ts';
 import { addCategoryChooserCategory, buildMoveChooser, createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
+import type { SectionProfile } from './profile.ts';
 import { createManageSubcategoriesContainer, createSubCategoryChooser } from './subcategoryBuild.ts';
 import {
   createAppNavigateElement,
@@ -75,10 +76,11 @@ function createElements(manager: CatalogueManager): CreationGroup {
 /** One group per class, as the element table is: the members find their manager in their last argument. */
 const groups = new WeakMap<OwnBuilderNames, CreationGroup>();
 
-export function creationGroup(own: OwnBuilderNames, isGallery: boolean): CreationGroup {
+export function creationGroup(profile: SectionProfile): CreationGroup {
+  const own = profile.builderNames;
   const known = groups.get(own);
   if (known) return known;
-  const group = buildGroup(own, isGallery);
+  const group = buildGroup(profile);
   groups.set(own, group);
   return group;
 }
@@ -87,7 +89,8 @@ export function creationGroup(own: OwnBuilderNames, isGallery: boolean): Creatio
  * The members of a class's group, in the order of the build. Members that build a part the caller places return
  * it; members that place what they build return the group or, for the move chooser, the manager.
  */
-function buildGroup(own: OwnBuilderNames, isGallery: boolean): CreationGroup {
+function buildGroup(profile: SectionProfile): CreationGroup {
+  const { builderNames: own, subcategories, chooserBuildersTakeContext } = profile;
   const members: [string, Builder][] = [
     ['createElements', createElements],
     ['createAppNavigateElement', createAppNavigateElement],
@@ -113,7 +116,7 @@ function buildGroup(own: OwnBuilderNames, isGallery: boolean): CreationGroup {
     [own.categoryElementsContainer, createCategoryElementsContainer],
     [own.manageCategoryHeader, createManageCategoryHeader],
     [own.categoryElement, createCategoryElement],
-    ...(isGallery ? [] : [['createSubCategoryChooser', createSubCategoryChooser] as [string, Builder]]),
+    ...(subcategories ? [['createSubCategoryChooser', createSubCategoryChooser] as [string, Builder]] : []),
     [
       own.itemsByCategoryContainer,
       (request: Parameters<typeof buildCategoryView>[0], manager: CatalogueManager) => {
@@ -122,9 +125,9 @@ function buildGroup(own: OwnBuilderNames, isGallery: boolean): CreationGroup {
       },
     ],
     ['createItemsContainerByCategoryOrder', createItemsContainerByCategoryOrder],
-    ...(isGallery
-      ? []
-      : [['createManageSubcategoriesContainer', createManageSubcategoriesContainer] as [string, Builder]]),
+    ...(subcategories
+      ? [['createManageSubcategoriesContainer', createManageSubcategoriesContainer] as [string, Builder]]
+      : []),
     [
       own.thumbNailsAndDescription,
       (request: Parameters<typeof fillCategoryView>[0], manager: CatalogueManager) => {
@@ -186,24 +189,23 @@ function buildGroup(own: OwnBuilderNames, isGallery: boolean): CreationGroup {
         return manager;
       },
     ],
-    // The list managers pass a context word first, which nothing reads; the gallery passes none.
-    isGallery
-      ? ['addCategoryChooserCategory', addCategoryChooserCategory]
-      : [
+    chooserBuildersTakeContext
+      ? [
           'addCategoryChooserCategory',
           (_context: string, slots: Slots, manager: CatalogueManager) => addCategoryChooserCategory(slots, manager),
-        ],
-    isGallery
+        ]
+      : ['addCategoryChooserCategory', addCategoryChooserCategory],
+    chooserBuildersTakeContext
       ? [
           'createProductsMoveItemSubcategoryChooser',
-          (list: SubcategoryList, manager: CatalogueManager) => {
+          (_context: string, list: SubcategoryList, manager: CatalogueManager) => {
             createMoveItemSubcategoryChooser(list, manager);
             return manager;
           },
         ]
       : [
           'createProductsMoveItemSubcategoryChooser',
-          (_context: string, list: SubcategoryList, manager: CatalogueManager) => {
+          (list: SubcategoryList, manager: CatalogueManager) => {
             createMoveItemSubcategoryChooser(list, manager);
             return manager;
           },

@@ -2,6 +2,7 @@ import { hide } from '../page/visibility.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 import { build } from './elementLookups.ts';
+import type { CatalogueKey } from './elementTables.ts';
 import { pictureOf } from './pictures.ts';
 import { type ItemRecord, textOf } from './record.ts';
 import { copyChooserFor } from './subcategoryBuild.ts';
@@ -23,7 +24,7 @@ export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement
     createItemDescriptionTitleContainer(item, manager),
     createItemDescriptionImage(item, manager),
   );
-  if (!manager.profile.isGallery) {
+  if (manager.profile.subcategories) {
     const chooserHolder = build(manager, 'div', 'subcategoryChooserContainer');
     const copy = manager.hasSubcategories
       ? copyChooserFor(manager, textOf(item.category) ?? '', textOf(item.subCategory))
@@ -85,8 +86,8 @@ export function createItemDescriptionDescriptionContainer(item: ItemRecord, mana
   block.setAttribute('item-id', textOf(item.id) ?? '');
   const viewRow = build(manager, 'div', 'itemDescriptionDescriptionViewContainer');
   const shown = build(manager, 'div', 'itemDescriptionDescriptionView');
-  if (manager.profile.isGallery) shown.textContent = description;
-  else setSafeMarkup(shown, description);
+  if (manager.profile.richDescriptions) setSafeMarkup(shown, description);
+  else shown.textContent = description;
   viewRow.append(shown, build(manager, 'div', 'itemDescriptionDescriptionEditButton'));
   const editRow = build(manager, 'div', 'itemDescriptionDescriptionEditContainer');
   const area = build(manager, 'textarea', 'itemDescriptionDescriptionEditElement');
@@ -97,7 +98,11 @@ export function createItemDescriptionDescriptionContainer(item: ItemRecord, mana
   return block;
 }
 
-function labelledControl(manager: CatalogueManager, keys: [string, string, string], label: string): HTMLElement {
+function labelledControl(
+  manager: CatalogueManager,
+  keys: [CatalogueKey, CatalogueKey, CatalogueKey],
+  label: string,
+): HTMLElement {
   const control = build(manager, 'div', keys[0]);
   control.append(build(manager, 'div', keys[1]), build(manager, 'div', keys[2], label));
   return control;

@@ -1,9 +1,14 @@
 // Lookups in the manager's element table and among built children; `build` makes an element from a looked-up entry.
-import { type Descriptor, make } from '../platform/elements.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import { type Descriptor, type ElementTable, make } from '../platform/elements.ts';
+import type { CatalogueKey } from './elementTables.ts';
 
-/** The descriptor of `key` in the manager's element table; a missing key is a fault of the table itself. */
-export function descriptor(manager: CatalogueManager, key: string): Descriptor {
+/** What the lookups read: a manager, or anything else that carries the manager's element table. */
+interface TableHolder {
+  readonly constants: ElementTable;
+}
+
+/** The descriptor of `key` in the manager's element table; a key the section lacks is a fault of the caller. */
+export function descriptor(manager: TableHolder, key: CatalogueKey): Descriptor {
   const found = manager.constants[key];
   if (!found) throw new Error(`No element-table entry "${key}"`);
   return found;
@@ -11,17 +16,30 @@ export function descriptor(manager: CatalogueManager, key: string): Descriptor {
 
 /** Builds one element of the manager's table, with `text` as text. */
 export function build<K extends keyof HTMLElementTagNameMap>(
-  manager: CatalogueManager,
+  manager: TableHolder,
   tag: K,
-  key: string,
+  key: CatalogueKey,
   text?: string,
 ): HTMLElementTagNameMap[K] {
   return make(tag, descriptor(manager, key), text);
 }
 
-/** The class of an element-table entry. */
-export function classOf(manager: CatalogueManager, key: string): string {
+/** The class of an element-table entry, for a class test or a child lookup. */
+export function classOf(manager: TableHolder, key: CatalogueKey): string {
   return descriptor(manager, key).class;
+}
+
+/** The class of an entry that only some sections' tables hold; undefined in a section without it. */
+export function optionalClassOf(manager: TableHolder, key: CatalogueKey): string | undefined {
+  return manager.constants[key]?.class;
+}
+
+/** The selector of an element-table entry: each of its classes (an entry may carry two). */
+export function selectorOf(manager: TableHolder, key: CatalogueKey): string {
+  return classOf(manager, key)
+    .split(' ')
+    .map((name) => `.${name}`)
+    .join('');
 }
 
 /** A child of `parent` carrying `attribute` = `value`; ids and slot ids are compared as text. */

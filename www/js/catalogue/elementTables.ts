@@ -6,20 +6,20 @@ function classOf(key: string): string {
   return key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 }
 
-function byRule(keys: readonly string[]): Record<string, Descriptor> {
-  return Object.fromEntries(keys.map((key) => [key, { class: classOf(key) }]));
+function byRule<const K extends string>(keys: readonly K[]): Record<K, Descriptor> {
+  return Object.fromEntries(keys.map((key) => [key, { class: classOf(key) }])) as Record<K, Descriptor>;
 }
 
-function withIds(keys: readonly string[]): Record<string, Descriptor> {
+function withIds<const K extends string>(keys: readonly K[]): Record<K, Descriptor> {
   return Object.fromEntries(
     keys.map((key) => {
       const className = classOf(key);
       return [key, { class: className, id: className.replaceAll('-', '_') }];
     }),
-  );
+  ) as Record<K, Descriptor>;
 }
 
-const commonEntries: Record<string, Descriptor> = {
+const commonEntries = {
   ...byRule([
     'appNavigateElement',
     'pageTitleContainer',
@@ -92,6 +92,8 @@ const commonEntries: Record<string, Descriptor> = {
     'addCategoryButtonImageContainer',
     'addCategory',
   ]),
+  // Given names, kept as spelt, typos included (`contaier`, `temDescription…`, `Sortbutton`, `Btn`, `Backbtn`,
+  // `…-edit-done-element`): the style sheets, the tests and the site's custom look use them. Do not correct them.
   categoryItemsNavigatorContainer: { class: 'category-items-navigator-contaier' },
   saveCategoryAfterSortbutton: { class: 'save-category-after-sort-button' },
   categoryNameInputElement: { class: 'category-name-input-element', maxlength: '100' },
@@ -105,9 +107,9 @@ const commonEntries: Record<string, Descriptor> = {
   moveCategoryChooserBackbtn: { class: 'move-category-chooser-back-btn' },
   moveAnotherCategoryChooserSubcategoryContainer: { class: 'move-category-subcategory-chooser-container' },
   moveCategorySubcategoryChooserBackbtn: { class: 'move-category-subcategory-chooser-back-btn' },
-};
+} as const satisfies Record<string, Descriptor>;
 
-const galleryEntries: Record<string, Descriptor> = {
+const galleryEntries = {
   ...withIds([
     'itemsContainer',
     'itemsByCategoryContainer',
@@ -134,9 +136,9 @@ const galleryEntries: Record<string, Descriptor> = {
   ]),
   categoryContainer: { class: 'category-container destination-window', id: 'category_container' },
   addGalleryItemTypeChooser: { class: 'add-item-type-chooser' },
-};
+} as const satisfies Record<string, Descriptor>;
 
-const listEntries: Record<string, Descriptor> = {
+const listEntries = {
   ...withIds([
     'serviceItemsContainer',
     'serviceItemsByCategoryContainer',
@@ -170,23 +172,28 @@ const listEntries: Record<string, Descriptor> = {
   manageCategoryContainerCloseButton: { class: 'manage-category-close-button' },
   manageCategoriesDoneButton: { class: 'manage-categories-done-button', type: 'submit', value: 'Save' },
   subcategoryEditor: { class: 'subcategory-editor', type: 'text' },
-};
+} as const satisfies Record<string, Descriptor>;
 
-export const galleryTable: ElementTable = Object.freeze({ ...commonEntries, ...galleryEntries });
-
-export const productsTable: ElementTable = Object.freeze({
-  ...commonEntries,
-  ...listEntries,
+const productsEntries = {
   productsCategoryContainer: { class: 'category-container destination-window', id: 'product_category_container' },
   manageProductsNavigateElementThumbnail: { class: 'manage-products-navigate-element-thumbnail' },
-});
+} as const satisfies Record<string, Descriptor>;
 
-export const servicesTable: ElementTable = Object.freeze({
-  ...commonEntries,
-  ...listEntries,
+const servicesEntries = {
   servicesCategoryContainer: {
     class: 'service-category-container destination-window',
     id: 'service_category_container',
   },
   manageServicesNavigateElementThumbnail: { class: 'manage-services-navigate-element-thumbnail' },
-});
+} as const satisfies Record<string, Descriptor>;
+
+/** A key of the catalogue's element tables: a key none of them holds fails the type check. */
+export type CatalogueKey = keyof (typeof commonEntries &
+  typeof galleryEntries &
+  typeof listEntries &
+  typeof productsEntries &
+  typeof servicesEntries);
+
+export const galleryTable: ElementTable = Object.freeze({ ...commonEntries, ...galleryEntries });
+export const productsTable: ElementTable = Object.freeze({ ...commonEntries, ...listEntries, ...productsEntries });
+export const servicesTable: ElementTable = Object.freeze({ ...commonEntries, ...listEntries, ...servicesEntries });

@@ -3,9 +3,9 @@ import { isObject, textOf, VIDEO_ITEM } from './record.ts';
 
 type CounterKind = 'images' | 'videos';
 
-/** The counter an item of `itemType` counts against: the gallery counts its videos apart. */
+/** The counter an item of `itemType` counts against: a section with video items counts them apart. */
 export function counterKindOf(manager: CatalogueManager, itemType: string | null | undefined): CounterKind {
-  return manager.profile.isGallery && itemType === VIDEO_ITEM ? 'videos' : 'images';
+  return manager.profile.videoItems && itemType === VIDEO_ITEM ? 'videos' : 'images';
 }
 
 /** Frees `by` places of the item limit; a counter never goes below the tiles that exist, so not below 0. */

@@ -9,7 +9,8 @@ import { setSafeMarkup } from '../platform/sanitize.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 import { createThumbNailImage, createThumbNailImageContainer } from './categoryView.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
-import { childOfClass, childWith } from './elementLookups.ts';
+import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
+import type { CatalogueKey } from './elementTables.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { newItemId } from './itemIds.ts';
 import { type ItemRecord, VIDEO_ITEM } from './record.ts';
@@ -21,15 +22,15 @@ const DELETE_ITEM_QUESTION = 'Are you sure?';
 const ITEM_DELETED_TEXT = 'Deleted';
 const NEW_ITEM_DESCRIPTION = '. . .';
 
-/** The gallery accepts any title but an empty one; the list managers also refuse one of blanks only. */
+/** Any title but an empty one; a section without blank titles also refuses one of blanks only. */
 function acceptsTitle(manager: CatalogueManager, title: string | null | undefined): title is string {
   if (typeof title !== 'string') return false;
-  return manager.profile.isGallery ? title !== '' : title.trim() !== '';
+  return manager.profile.blankTitles ? title !== '' : title.trim() !== '';
 }
 
-/** Only the gallery makes video items, and only for the type "video". */
+/** Only a section with video items makes them, and only for the type "video". */
 function newItemType(manager: CatalogueManager, type: string | undefined): string {
-  return manager.profile.isGallery && type === 'video' ? VIDEO_ITEM : 'itemWithImage';
+  return manager.profile.videoItems && type === 'video' ? VIDEO_ITEM : 'itemWithImage';
 }
 
 function newItem(manager: CatalogueManager, title: string, itemType: string): ItemRecord {
@@ -51,8 +52,8 @@ function newItem(manager: CatalogueManager, title: string, itemType: string): It
 export function addItem(manager: CatalogueManager, type?: string): void {
   const slotId = manager.activeCategory;
   const view = manager.categoryView(slotId);
-  const grid = childOfClass(view, 'thumb-nail-container');
-  const holder = childOfClass(view, 'items-description-container');
+  const grid = childOfClass(view, classOf(manager, 'thumbNailContainer'));
+  const holder = childOfClass(view, classOf(manager, 'itemsDescriptionContainer'));
   if (!grid || !holder) return;
   const title = window.prompt(ITEM_TITLE_PROMPT);
   if (!acceptsTitle(manager, title)) return;
@@ -92,7 +93,7 @@ export function removeItem(manager: CatalogueManager, control: HTMLElement): boo
 
 /** The tile shrinks to nothing at once and leaves the page once its shrinking has been seen. */
 export function removeItemThumbNail(manager: CatalogueManager, itemId: string): void {
-  const grid = childOfClass(manager.categoryView(manager.activeCategory), 'thumb-nail-container');
+  const grid = childOfClass(manager.categoryView(manager.activeCategory), classOf(manager, 'thumbNailContainer'));
   const tile = childWith(grid, 'item-id', itemId);
   if (!tile) return;
   tile.style.transform = 'scale(0)';
@@ -106,23 +107,40 @@ export function removeItemDescription(manager: CatalogueManager, itemId: string)
 /** The pane of `itemId` in the open category. */
 function paneOf(manager: CatalogueManager, itemId: string): HTMLElement | undefined {
   return childWith(
-    childOfClass(manager.categoryView(manager.activeCategory), 'items-description-container'),
+    childOfClass(manager.categoryView(manager.activeCategory), classOf(manager, 'itemsDescriptionContainer')),
     'item-id',
     itemId,
   );
 }
 
+/** The element-table entries of a pane's title and description blocks. */
+const BLOCK_KEYS = {
+  title: {
+    container: 'itemDescriptionTitleContainer',
+    viewRow: 'itemDescriptionTitleViewContainer',
+    editRow: 'itemDescriptionTitleEditContainer',
+    field: 'itemDescriptionTitleEditElement',
+  },
+  description: {
+    container: 'itemDescriptionDescriptionContainer',
+    viewRow: 'itemDescriptionDescriptionViewContainer',
+    editRow: 'itemDescriptionDescriptionEditContainer',
+    field: 'itemDescriptionDescriptionEditElement',
+  },
+} as const satisfies Record<string, Record<string, CatalogueKey>>;
+
 /** A pane block's view row, edit row and the field of its edit row. */
 function blockParts<F extends HTMLInputElement | HTMLTextAreaElement>(
+  manager: CatalogueManager,
   pane: HTMLElement | undefined,
-  block: 'title' | 'description',
-  field: string,
+  block: keyof typeof BLOCK_KEYS,
 ) {
-  const container = childOfClass(pane, `item-description-${block}-container`);
+  const keys = BLOCK_KEYS[block];
+  const container = childOfClass(pane, classOf(manager, keys.container));
   return {
-    viewRow: childOfClass(container, `item-description-${block}-view-container`),
-    editRow: childOfClass(container, `item-description-${block}-edit-container`),
-    field: container?.querySelector<F>(field) ?? undefined,
+    viewRow: childOfClass(container, classOf(manager, keys.viewRow)),
+    editRow: childOfClass(container, classOf(manager, keys.editRow)),
+    field: container?.querySelector<F>(selectorOf(manager, keys.field)) ?? undefined,
   };
 }
 
@@ -139,18 +157,14 @@ function showViewRow(viewRow: HTMLElement, editRow: HTMLElement): void {
 
 /** Switches an item's title between `edit` and `view`; an emptied input gets the shown title back. */
 export function changeTitleMode(manager: CatalogueManager, mode: string, itemId: string): void {
-  const { viewRow, editRow, field } = blockParts<HTMLInputElement>(
-    paneOf(manager, itemId),
-    'title',
-    '.item-description-title-edit-element',
-  );
+  const { viewRow, editRow, field } = blockParts<HTMLInputElement>(manager, paneOf(manager, itemId), 'title');
   if (!viewRow || !editRow) return;
   if (mode === 'edit') {
     if (field) showEditRow(viewRow, editRow, field);
     return;
   }
   if (mode !== 'view') return;
-  const shown = viewRow.querySelector('.item-description-title-view');
+  const shown = viewRow.querySelector(selectorOf(manager, 'itemDescriptionTitleView'));
   if (field && shown) {
     if (field.value === '') field.value = shown.textContent ?? '';
     shown.textContent = field.value;
@@ -160,14 +174,10 @@ export function changeTitleMode(manager: CatalogueManager, mode: string, itemId:
 
 /** Switches an item's description between `edit` and `view`, through the editor host where the settings allow. */
 export function changeDescriptionMode(manager: CatalogueManager, mode: string, itemId: string): void {
-  const { viewRow, editRow, field } = blockParts<HTMLTextAreaElement>(
-    paneOf(manager, itemId),
-    'description',
-    '.item-description-description-edit-element',
-  );
-  const shown = viewRow?.querySelector<HTMLElement>('.item-description-description-view');
+  const { viewRow, editRow, field } = blockParts<HTMLTextAreaElement>(manager, paneOf(manager, itemId), 'description');
+  const shown = viewRow?.querySelector<HTMLElement>(selectorOf(manager, 'itemDescriptionDescriptionView'));
   if (!viewRow || !editRow || !field || !shown) return;
-  const inEditorHost = !manager.profile.isGallery && manager.allowHTMLEditor;
+  const inEditorHost = manager.profile.richDescriptions && manager.allowHTMLEditor;
   if (mode === 'edit') {
     if (!inEditorHost) showEditRow(viewRow, editRow, field);
     else
@@ -178,8 +188,8 @@ export function changeDescriptionMode(manager: CatalogueManager, mode: string, i
   }
   if (mode !== 'view') return;
   if (!inEditorHost) {
-    if (manager.profile.isGallery) shown.textContent = field.value;
-    else setSafeMarkup(shown, field.value);
+    if (manager.profile.richDescriptions) setSafeMarkup(shown, field.value);
+    else shown.textContent = field.value;
   } else {
     // Only an open editor holds markup, so a view switch from BACK or the back header copies nothing.
     const area = page.htmlEditorArea;

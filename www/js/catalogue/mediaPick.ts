@@ -6,19 +6,18 @@ import { type ChooserCallback, type ChooserResult, isListableTempId, nativeHost 
 import { isSafePathPart } from '../platform/uploadPaths.ts';
 import { fitsSizeLimit } from './administratorSettings.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
-import { childOfClass, childWith } from './elementLookups.ts';
+import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
 import { repickItemId } from './itemIds.ts';
 import { VIDEO_ITEM } from './record.ts';
 
 const NOTICE_MS = 4500;
 const FILE_TOO_LARGE_TEXT = 'Maximum file size exceeded :';
-const FILE_SAVED_TEXT = 'File Saved';
 
 /** The pane of an image edit button: the parent of the button's image block. */
 const paneOfButton = (button: HTMLElement) => button.parentElement?.parentElement ?? undefined;
 
 const isVideoPane = (manager: CatalogueManager, pane: HTMLElement | undefined) =>
-  manager.profile.isGallery && pane?.getAttribute('item-type') === VIDEO_ITEM;
+  manager.profile.videoItems && pane?.getAttribute('item-type') === VIDEO_ITEM;
 
 /** The image edit button's touch: one pick at a time per button, released when the host answers. */
 export function pickMedia(manager: CatalogueManager, button: HTMLElement): void {
@@ -52,14 +51,14 @@ function applyOrientation(image: HTMLImageElement): void {
  * Gives a re-picked item its new id everywhere the screens carry it. The tile remembers the id the site stored it
  * under, so the save still finds the stored item's own settings.
  */
-function renumber(pane: HTMLElement, tile: HTMLElement | undefined, newId: string): void {
+function renumber(manager: CatalogueManager, pane: HTMLElement, tile: HTMLElement | undefined, newId: string): void {
   const storedId = tile?.getAttribute('item-id');
   if (tile && storedId && !tile.hasAttribute('stored-item-id')) tile.setAttribute('stored-item-id', storedId);
   for (const element of [
     tile,
     pane,
-    childOfClass(pane, 'item-description-title-container'),
-    childOfClass(pane, 'item-description-description-container'),
+    childOfClass(pane, classOf(manager, 'itemDescriptionTitleContainer')),
+    childOfClass(pane, classOf(manager, 'itemDescriptionDescriptionContainer')),
   ]) {
     element?.setAttribute('item-id', newId);
   }
@@ -69,12 +68,12 @@ function renumber(pane: HTMLElement, tile: HTMLElement | undefined, newId: strin
 export function previewNewImage(manager: CatalogueManager, button: HTMLElement, result: ChooserResult): void {
   const pane = paneOfButton(button);
   const block = button.parentElement;
-  const image = childOfClass(block ?? undefined, 'item-description-image');
+  const image = childOfClass(block ?? undefined, classOf(manager, 'itemDescriptionImage'));
   if (!pane || !block || !(image instanceof HTMLImageElement) || !isListableTempId(result.tempId)) return;
   const itemId = pane.getAttribute('item-id') ?? '';
   // The pane's own category view, so an answer that comes after the user moved on still finds its tile.
   const view = pane.parentElement?.parentElement ?? undefined;
-  const tile = childWith(childOfClass(view, 'thumb-nail-container'), 'item-id', itemId);
+  const tile = childWith(childOfClass(view, classOf(manager, 'thumbNailContainer')), 'item-id', itemId);
   const video = isVideoPane(manager, pane);
   const limitMb = video ? manager.limits.videoSizeMb : manager.limits.imageSizeMb;
   if (!fitsSizeLimit(result.size, limitMb)) {
@@ -84,7 +83,7 @@ export function previewNewImage(manager: CatalogueManager, button: HTMLElement, 
   if (!isSafePathPart(itemId)) return;
   if (video && image.hasAttribute('temp-url')) {
     const newId = String(repickItemId(manager));
-    renumber(pane, tile, newId);
+    renumber(manager, pane, tile, newId);
     manager.activeItemId = newId;
   }
   // The file keeps the item's former name on the site, so a re-picked video replaces the old file.
@@ -98,7 +97,8 @@ export function previewNewImage(manager: CatalogueManager, button: HTMLElement, 
     () => applyOrientation(image),
     () => undefined,
   );
-  tile?.querySelector('.items-thumb-nail-container img')?.setAttribute('src', src);
+  tile?.querySelector(`${selectorOf(manager, 'itemsThumbNailContainer')} img`)?.setAttribute('src', src);
   manager.pendingUploads.set(path, result.tempId);
-  if (manager.profile.isGallery) showMessage(FILE_SAVED_TEXT);
+  const { fileSaved } = manager.profile.texts;
+  if (fileSaved !== null) showMessage(fileSaved);
 }

@@ -35,7 +35,7 @@ export function chooseCategory(manager: CatalogueManager, entry: HTMLElement): v
   }
   manager.changeCategoryChooserVisibility('hide');
   manager.moveToNewCategory(slotId);
-  if (manager.profile.isGallery) manager.pendingMove = '';
+  if (manager.profile.moveChooserClose === 'hide') manager.pendingMove = '';
 }
 
 /** A subcategory entry: hides the chooser at once and moves the pending item into its category and subcategory. */
@@ -53,7 +53,7 @@ export function subcategoryStepBack(manager: CatalogueManager): void {
 
 /** The list managers slide the chooser aside and keep the pending move; the gallery hides it and forgets it. */
 export function categoryStepBack(manager: CatalogueManager): void {
-  if (manager.profile.isGallery) {
+  if (manager.profile.moveChooserClose === 'hide') {
     manager.changeCategoryChooserVisibility('hide');
     manager.pendingMove = '';
     return;

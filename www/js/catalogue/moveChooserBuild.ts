@@ -19,8 +19,8 @@ export function buildMoveChooser(manager: CatalogueManager): void {
   );
   layer.append(categoryStep);
   manager.keep('categoryStep', categoryStep);
-  // The gallery never reaches a subcategory step but builds it all the same.
-  if (manager.profile.isGallery || manager.recordAllowsSubcategories) {
+  // A section without subcategories never reaches the step, and may build it all the same.
+  if (manager.profile.subcategoryStepBuilt === 'always' || manager.recordAllowsSubcategories) {
     const subcategoryStep = build(manager, 'div', 'moveAnotherCategoryChooserSubcategoryContainer');
     hide(subcategoryStep);
     subcategoryStep.append(build(manager, 'div', 'moveCategorySubcategoryChooserBackbtn'));

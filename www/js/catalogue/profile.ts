@@ -1,25 +1,27 @@
 import type { ElementTable } from '../platform/elements.ts';
 import type { CatalogueSavePath } from '../platform/siteServer.ts';
 import type { OwnBuilderNames } from './creation.ts';
+import type { CatalogueKey } from './elementTables.ts';
+import { OUTCOME_TIME_MS } from './save/saveTexts.ts';
 
 /** Element-table keys whose entry differs by section (the gallery's plain names, the lists' service-named twins). */
 interface SectionKeys {
-  readonly window: string;
-  readonly menuThumbnail: string;
-  readonly itemsView: string;
-  readonly viewsBox: string;
-  readonly backHeader: string;
-  readonly backHeaderImage: string;
-  readonly backHeaderTextContainer: string;
-  readonly backHeaderText: string;
-  readonly categoryList: string;
-  readonly manageHeader: string;
-  readonly addContainer: string;
-  readonly addButton: string;
-  readonly saveContainer: string;
-  readonly saveButton: string;
-  readonly saveImage: string;
-  readonly saveText: string;
+  readonly window: CatalogueKey;
+  readonly menuThumbnail: CatalogueKey;
+  readonly itemsView: CatalogueKey;
+  readonly viewsBox: CatalogueKey;
+  readonly backHeader: CatalogueKey;
+  readonly backHeaderImage: CatalogueKey;
+  readonly backHeaderTextContainer: CatalogueKey;
+  readonly backHeaderText: CatalogueKey;
+  readonly categoryList: CatalogueKey;
+  readonly manageHeader: CatalogueKey;
+  readonly addContainer: CatalogueKey;
+  readonly addButton: CatalogueKey;
+  readonly saveContainer: CatalogueKey;
+  readonly saveButton: CatalogueKey;
+  readonly saveImage: CatalogueKey;
+  readonly saveText: CatalogueKey;
 }
 
 /** The names under which a section keeps its element handles in `elements`. */
@@ -74,7 +76,7 @@ interface LimitKeys {
 }
 
 /** Everything that differs between the gallery, products and services sections, as data. */
-export interface SectionProfile {
+export interface SectionProfile extends SectionBehaviour {
   readonly section: 'gallerySlider' | 'productsList' | 'servicesList';
   readonly constants: ElementTable;
   readonly keys: SectionKeys;
@@ -84,10 +86,8 @@ export interface SectionProfile {
   readonly displayNameKey: 'galleryDisplayName' | 'displayName';
   readonly fallbackDisplayName: string;
   readonly limits: LimitKeys;
-  /** The gallery: Photo/Video chooser, navigation markers, no subcategories. */
-  readonly isGallery: boolean;
   readonly savePath: CatalogueSavePath;
-  readonly confirmSaveText: string;
+  readonly texts: SectionTexts;
   /** Site folder under which picked media are uploaded. */
   readonly uploadFolder: string;
   /** Key order of a written item. */
@@ -95,6 +95,100 @@ export interface SectionProfile {
   /** The section's names for the builders whose name differs by section. */
   readonly builderNames: OwnBuilderNames;
 }
+
+/** How the sections behave differently, one switch or value for each difference. */
+export interface SectionBehaviour {
+  /**
+   * Items may be videos: Add asks Photo or Video, a video item picks a video, counts against its own limit and
+   * keeps its file under `video` only, and the site markup tells each item by its type.
+   */
+  readonly videoItems: boolean;
+  /** Subcategory choosers, editors and the move chooser's subcategory step, where the record allows them. */
+  readonly subcategories: boolean;
+  /** Whether the move chooser's subcategory step is built whatever the record says (it is then never reached). */
+  readonly subcategoryStepBuilt: 'always' | 'whenRecordAllows';
+  /** Where the user is goes into the page address as a navigation marker. */
+  readonly addressMarkers: boolean;
+  /**
+   * How the move chooser closes on its back control: `hide` hides it and forgets the pending move (a move forgets
+   * it too); `slideAside` slides it aside, keeps the pending move, and hides its steps soon after a category opens.
+   */
+  readonly moveChooserClose: 'hide' | 'slideAside';
+  /** Descriptions are markup (shown sanitised, edited in the host's editor where allowed); else plain text. */
+  readonly richDescriptions: boolean;
+  /** A title of blanks only is a title; else it is refused like an empty one. */
+  readonly blankTitles: boolean;
+  /** The element whose delegated handlers serve the category views' controls. */
+  readonly viewControlsOn: 'itemsView' | 'viewsBox';
+  /** The element whose delegated handler serves the back header. */
+  readonly backHeaderOn: 'itemsView' | 'window';
+  /** The chooser builders of the group take a context word first, which nothing reads. */
+  readonly chooserBuildersTakeContext: boolean;
+}
+
+export const GALLERY_BEHAVIOUR: SectionBehaviour = {
+  videoItems: true,
+  subcategories: false,
+  subcategoryStepBuilt: 'always',
+  addressMarkers: true,
+  moveChooserClose: 'hide',
+  richDescriptions: false,
+  blankTitles: true,
+  viewControlsOn: 'itemsView',
+  backHeaderOn: 'itemsView',
+  chooserBuildersTakeContext: false,
+};
+
+export const LIST_BEHAVIOUR: SectionBehaviour = {
+  videoItems: false,
+  subcategories: true,
+  subcategoryStepBuilt: 'whenRecordAllows',
+  addressMarkers: false,
+  moveChooserClose: 'slideAside',
+  richDescriptions: true,
+  blankTitles: false,
+  viewControlsOn: 'viewsBox',
+  backHeaderOn: 'window',
+  chooserBuildersTakeContext: true,
+};
+
+/** The texts the sections word differently; texts the sections share stay with the code that shows them. */
+export interface SectionTexts {
+  readonly confirmSave: string;
+  readonly categoryRemoved: string;
+  /** Shown once a picked file is in its pane; null shows nothing. */
+  readonly fileSaved: string | null;
+  readonly saveNotUpdated: string;
+  readonly saveTransportFailed: string;
+  /** The gallery leaves its transport-failure notice short. */
+  readonly saveTransportFailedTime?: number;
+}
+
+export const SECTION_TEXTS: Readonly<Record<SectionProfile['section'], SectionTexts>> = {
+  gallerySlider: {
+    confirmSave: 'Are you sure you want to save new configuration ?',
+    categoryRemoved: 'Category removed',
+    fileSaved: 'File Saved',
+    saveNotUpdated: 'Configuration not updated, Please try again',
+    saveTransportFailed: 'Error saving configuration, Please try again',
+  },
+  productsList: {
+    confirmSave: 'Are you sure you want to save new configuration',
+    categoryRemoved: 'Category Removed',
+    fileSaved: null,
+    saveNotUpdated: 'Error saving configuration, Please try again',
+    saveTransportFailed: 'Error saving your new Configuration',
+    saveTransportFailedTime: OUTCOME_TIME_MS,
+  },
+  servicesList: {
+    confirmSave: 'Are you sure you want to save new configuration',
+    categoryRemoved: 'Category Removed',
+    fileSaved: null,
+    saveNotUpdated: 'Error saving configuration, Please try again',
+    saveTransportFailed: 'Error saving your new Configuration, please try again',
+    saveTransportFailedTime: OUTCOME_TIME_MS,
+  },
+};
 
 const LIST_KEYS: Omit<SectionKeys, 'window' | 'menuThumbnail'> = {
   itemsView: 'serviceItemsContainer',
@@ -132,7 +226,7 @@ export const GALLERY_KEYS: SectionKeys = {
   saveText: 'saveConfiguration',
 };
 
-export function listKeys(window: string, menuThumbnail: string): SectionKeys {
+export function listKeys(window: CatalogueKey, menuThumbnail: CatalogueKey): SectionKeys {
   return { window, menuThumbnail, ...LIST_KEYS };
 }
 

@@ -9,14 +9,14 @@ import { type CatalogueRecord, type ItemRecord, isObject } from './record.ts';
 import { itemLayoutOf } from './save/collectedItem.ts';
 import { collectRecord } from './save/collectRecord.ts';
 import { readScreens } from './save/readScreens.ts';
-import { OUTCOME_TIME_MS, outcomeTexts, SAVED } from './save/saveTexts.ts';
+import { OUTCOME_TIME_MS, SAVED } from './save/saveTexts.ts';
 import { createSiteMarkup as buildSiteMarkup } from './save/siteMarkup.ts';
 import { readUnbuiltCategory } from './save/unbuiltReading.ts';
 import { uploadItems as uploadPicked } from './save/uploadItems.ts';
 
 /** The Save tap of the category list header. */
 export function saveSection(manager: CatalogueManager): void {
-  if (!window.confirm(manager.profile.confirmSaveText)) return;
+  if (!window.confirm(manager.profile.texts.confirmSave)) return;
   page.handleConfiguration?.showOverlay();
   manager.getConfiguration((items) => manager.saveConfiguration(items));
 }
@@ -24,6 +24,7 @@ export function saveSection(manager: CatalogueManager): void {
 /** Collects the record from the screens and calls `then` with the collected items. */
 export function collectConfiguration(manager: CatalogueManager, then: (items: ItemRecord[]) => void): void {
   const screens = {
+    constants: manager.constants,
     categoryRows: manager.handle('rowsBox'),
     categoryViews: manager.handle('viewsBox'),
     unbuilt: (slotId: string) => readUnbuiltCategory(manager, slotId),
@@ -70,15 +71,15 @@ export function createSiteMarkup(manager: CatalogueManager, record: CatalogueRec
 
 function reportOutcome(manager: CatalogueManager, outcome: Outcome, site: SaveTarget): void {
   if (!isStillSignedIn(site)) return;
-  const texts = outcomeTexts[manager.profile.section];
+  const { texts } = manager.profile;
   const { home } = site;
   home?.hideOverlay();
   if (!outcome.ok) {
-    showMessage(texts.transportFailed, texts.transportFailedTime);
+    showMessage(texts.saveTransportFailed, texts.saveTransportFailedTime);
   } else if (isSuccess(outcome.reply)) {
     showMessage(SAVED, OUTCOME_TIME_MS);
     home?.showMainNavigationWindow();
   } else {
-    showMessage(texts.notUpdated, OUTCOME_TIME_MS);
+    showMessage(texts.saveNotUpdated, OUTCOME_TIME_MS);
   }
 }

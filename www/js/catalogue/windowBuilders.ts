@@ -3,6 +3,7 @@ import { hide } from '../page/visibility.ts';
 import type { CatalogueManager } from './CatalogueManager.ts';
 import { admitStoredItems } from './categoryView.ts';
 import { build, descriptor } from './elementLookups.ts';
+import type { CatalogueKey } from './elementTables.ts';
 import type { CategorySlot } from './indexes.ts';
 import { buildMoveChooser } from './moveChooserBuild.ts';
 import { createSubcategoryTemplate } from './subcategoryBuild.ts';
@@ -56,13 +57,13 @@ export function createDescriptionsContainer(manager: CatalogueManager): void {
   const viewsBox = build(manager, 'div', keys.viewsBox);
   itemsView.append(createItemsContainerNavigateBackHeader(manager), viewsBox);
   manager.keep('viewsBox', viewsBox);
-  if (manager.profile.isGallery) itemsView.append(createItemTypeChooser(manager));
+  if (manager.profile.videoItems) itemsView.append(createItemTypeChooser(manager));
 }
 
 function createItemTypeChooser(manager: CatalogueManager): HTMLElement {
   const chooser = build(manager, 'div', 'addGalleryItemTypeChooserContainer');
   hide(chooser);
-  const choice = (type: string, iconKey: string, text: string) => {
+  const choice = (type: string, iconKey: CatalogueKey, text: string) => {
     const entry = build(manager, 'div', 'addGalleryItemTypeChooser');
     entry.setAttribute('item-type', type);
     entry.append(build(manager, 'div', iconKey), build(manager, 'div', 'addGalleryItemTypeChooserText', text));
@@ -103,7 +104,7 @@ export function createCategoryElementsContainer(manager: CatalogueManager): void
 
 function headerPart(
   manager: CatalogueManager,
-  keys: [container: string, button: string, image: string, text: string],
+  keys: [container: CatalogueKey, button: CatalogueKey, image: CatalogueKey, text: CatalogueKey],
   label: string,
   textTag: 'span',
 ): { part: HTMLElement; button: HTMLElement } {

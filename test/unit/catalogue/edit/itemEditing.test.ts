@@ -46,7 +46,7 @@ function setUp(make: Make, settings?: unknown, items: unknown[] = [item('11', '1
 function addThroughScreen(s: ReturnType<typeof setUp>, title: string | null, type: 'image' | 'video' = 'image') {
   vi.spyOn(window, 'prompt').mockReturnValue(title);
   tap(s.view()?.querySelector('.add-new-item'));
-  if (s.manager.profile.isGallery) tap(s.window.querySelector(`.add-item-type-chooser[item-type="${type}"]`));
+  if (s.manager.profile.videoItems) tap(s.window.querySelector(`.add-item-type-chooser[item-type="${type}"]`));
 }
 
 describe.each(sections)('%s: adding an item', (name, make) => {

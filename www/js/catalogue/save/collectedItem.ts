@@ -24,9 +24,11 @@ export interface CategoryReading {
   readonly tiles: readonly TileReading[];
 }
 
-/** How a section writes its items: the gallery's layout or the list sections' one, and its key order. */
+/** How a section writes its items: the section's switches that shape them, and its key order. */
 export interface ItemLayout {
-  readonly isGallery: boolean;
+  readonly videoItems: boolean;
+  readonly subcategories: boolean;
+  readonly richDescriptions: boolean;
   readonly keyOrder: readonly string[];
 }
 
@@ -41,18 +43,16 @@ const NEW_ITEM_SETTINGS: Readonly<ItemRecord> = {
 };
 
 /**
- * The list sections write every picture under `image`; a stored video item also keeps its file under `video`,
- * right after it, which is where the next load looks for it.
+ * A section without video items writes every picture under `image`; a stored video item also keeps its file under
+ * `video`, right after it, which is where the next load looks for it. A key order that names `video` stays.
  */
 function listKeyOrder(keyOrder: readonly string[]): readonly string[] {
   return keyOrder.includes('video') ? keyOrder : keyOrder.flatMap((key) => (key === 'image' ? [key, 'video'] : [key]));
 }
 
 export function itemLayoutOf(profile: SectionProfile): ItemLayout {
-  return {
-    isGallery: profile.isGallery,
-    keyOrder: profile.isGallery ? profile.itemKeyOrder : listKeyOrder(profile.itemKeyOrder),
-  };
+  const { videoItems, subcategories, richDescriptions } = profile;
+  return { videoItems, subcategories, richDescriptions, keyOrder: listKeyOrder(profile.itemKeyOrder) };
 }
 
 /** Returns the values with their keys in the given order; keys whose value is absent are left out, `null` stays. */
@@ -84,9 +84,9 @@ export function collectItem(
     category: categoryId,
     inAnimation: settings.inAnimation,
     localStorage: settings.localStorage,
-    subCategory: layout.isGallery ? undefined : tile.subCategory,
+    subCategory: layout.subcategories ? tile.subCategory : undefined,
     itemType: tile.itemType,
-    image: layout.isGallery && isVideo ? undefined : tile.tempUrl,
+    image: layout.videoItems && isVideo ? undefined : tile.tempUrl,
     video: isVideo ? tile.tempUrl : undefined,
   });
 }

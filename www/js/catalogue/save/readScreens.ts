@@ -1,10 +1,13 @@
+import type { ElementTable } from '../../platform/elements.ts';
+import { classOf, optionalClassOf } from '../elementLookups.ts';
 import type { CategoryReading, TileReading } from './collectedItem.ts';
 
 /**
- * What the save reads: the category rows, the category views, and the reading of a listed category whose view
- * is not built.
+ * What the save reads: the category rows, the category views, the reading of a listed category whose view is not
+ * built, and the section's element table, which names the parts it reads.
  */
 interface SaveScreens {
+  readonly constants: ElementTable;
   readonly categoryRows: HTMLElement;
   readonly categoryViews: HTMLElement;
   readonly unbuilt: (slotId: string) => CategoryReading | undefined;
@@ -28,15 +31,20 @@ function subCategoryOf(chooser: HTMLSelectElement | null | undefined): string | 
   return chooser.options.length === 0 ? null : chooser.value;
 }
 
-function readTile(tile: Element, pane: Element | undefined): TileReading {
+function readTile(tile: Element, pane: Element | undefined, screens: SaveScreens): TileReading {
+  // Only a section with subcategories gives its panes a chooser holder.
+  const chooserHolder = optionalClassOf(screens, 'subcategoryChooserContainer');
   return {
     id: tile.getAttribute('item-id') ?? '',
     storedId: tile.getAttribute('stored-item-id') ?? undefined,
     itemType: tile.getAttribute('item-type') ?? undefined,
-    tempUrl: byClass(pane, 'item-description-image')?.getAttribute('temp-url') ?? undefined,
-    title: byClass<HTMLInputElement>(pane, 'item-description-title-edit-element')?.value ?? '',
-    description: byClass<HTMLTextAreaElement>(pane, 'item-description-description-edit-element')?.value ?? '',
-    subCategory: subCategoryOf(byClass<HTMLElement>(pane, 'subcategory-chooser-container')?.querySelector('select')),
+    tempUrl: byClass(pane, classOf(screens, 'itemDescriptionImage'))?.getAttribute('temp-url') ?? undefined,
+    title: byClass<HTMLInputElement>(pane, classOf(screens, 'itemDescriptionTitleEditElement'))?.value ?? '',
+    description:
+      byClass<HTMLTextAreaElement>(pane, classOf(screens, 'itemDescriptionDescriptionEditElement'))?.value ?? '',
+    subCategory: subCategoryOf(
+      chooserHolder === undefined ? undefined : byClass<HTMLElement>(pane, chooserHolder)?.querySelector('select'),
+    ),
   };
 }
 
@@ -45,17 +53,20 @@ function readCategory(row: Element, views: ReadonlyMap<string, Element>, screens
   const view = views.get(id);
   const unbuilt = view ? undefined : screens.unbuilt(id);
   if (unbuilt) return unbuilt;
-  const title = view && directChild(view, 'category-container-title');
+  const title = view && directChild(view, classOf(screens, 'categoryContainerTitle'));
   const panes = new Map<string, Element>();
-  for (const pane of childrenWith(view && directChild(view, 'items-description-container'), 'item-id')) {
+  for (const pane of childrenWith(
+    view && directChild(view, classOf(screens, 'itemsDescriptionContainer')),
+    'item-id',
+  )) {
     const itemId = pane.getAttribute('item-id') ?? '';
     if (!panes.has(itemId)) panes.set(itemId, pane);
   }
-  const tiles = childrenWith(view && directChild(view, 'thumb-nail-container'), 'item-id');
+  const tiles = childrenWith(view && directChild(view, classOf(screens, 'thumbNailContainer')), 'item-id');
   return {
     id,
-    name: byClass<HTMLInputElement>(title, 'category-name-input-element')?.value,
-    tiles: tiles.map((tile) => readTile(tile, panes.get(tile.getAttribute('item-id') ?? ''))),
+    name: byClass<HTMLInputElement>(title, classOf(screens, 'categoryNameInputElement'))?.value,
+    tiles: tiles.map((tile) => readTile(tile, panes.get(tile.getAttribute('item-id') ?? ''), screens)),
   };
 }
 

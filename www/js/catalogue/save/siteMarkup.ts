@@ -92,16 +92,16 @@ function categoryOf(item: ItemRecord): string {
 
 function itemFragment(
   fill: (value: string) => string,
-  isGallery: boolean,
+  videoItems: boolean,
   prefix: string,
   item: ItemRecord,
   subCategoryId: string | undefined,
 ): string {
   const media =
-    !isGallery || item.itemType === IMAGE_ITEM
+    !videoItems || item.itemType === IMAGE_ITEM
       ? `<img${attribute('wc-delayable-src', item.image)} wc-delayable="true">`
       : `<video controls="controls"${attribute('wc-delayable-src', item.video)} wc-delayable="true"></video>`;
-  const itemClass = isGallery ? `${prefix}Item ${text(item.itemType)}` : `${prefix}Item`;
+  const itemClass = videoItems ? `${prefix}Item ${text(item.itemType)}` : `${prefix}Item`;
   return (
     `<div${attribute('class', itemClass)}${attribute('category-id', categoryOf(item))}` +
     `${attribute('sub-category-id', subCategoryId)}${attribute('id', item.id)}>${media}` +
@@ -151,7 +151,7 @@ export function createSiteMarkup(
   const subCategoryIds = new Map<string, string>();
   const subCategoryIdOf = (item: ItemRecord) => {
     const name = item.subCategory;
-    if (layout.isGallery || typeof name !== 'string') return undefined;
+    if (!layout.subcategories || typeof name !== 'string') return undefined;
     let id = subCategoryIds.get(name);
     if (id === undefined) {
       id = camelize(name);
@@ -159,19 +159,19 @@ export function createSiteMarkup(
     }
     return id;
   };
-  const fill = layout.isGallery ? escapedText : richTextWriter(items);
+  const fill = layout.richDescriptions ? richTextWriter(items) : escapedText;
   const itemFragments = items.map((item) => {
-    if (layout.isGallery) typeAsImageWhenUntyped(item, layout.keyOrder);
+    if (layout.videoItems) typeAsImageWhenUntyped(item, layout.keyOrder);
     const category = categoryOf(item);
     if (!used.includes(category)) used.push(category);
     const values = usedSubCategories.get(category) ?? new Set();
     usedSubCategories.set(category, values.add(item.subCategory));
-    return itemFragment(fill, layout.isGallery, prefix, item, subCategoryIdOf(item));
+    return itemFragment(fill, layout.videoItems, prefix, item, subCategoryIdOf(item));
   });
 
   const names = isObject(record.categories) ? record.categories : {};
   const categories = record.allowCategories ? used.map((id) => categoryFragment(prefix, id, names[id])).join('\n') : '';
-  if (layout.isGallery) return { items: itemFragments.join('\n'), categories };
+  if (!layout.subcategories) return { items: itemFragments.join('\n'), categories };
 
   const lists = isObject(record.subCategories) ? record.subCategories : {};
   const subCategoryFragments: string[] = [];
