@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type DemoSession, useDemo } from './harness.ts';
+import { useDemo } from './harness.ts';
+import { signedIn, signInAgain } from './signInSteps.ts';
 import { touchDrag } from './touchSteps.ts';
-
-async function signIn(demo: DemoSession): Promise<Page> {
-  const page = await demo.open();
-  await page.fill('#login_id_input', demo.server.siteId('demo'));
-  await page.fill('#login_password_input', demo.server.readSite('demo').password);
-  await page.check('#agree_to_terms_and_conditions_check_box');
-  await page.tap('#login_button');
-  await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
-  return page;
-}
 
 const sections = [
   { name: 'gallery', window: '#category_container', category: '1', item: '40282' },
@@ -26,7 +17,7 @@ describe('catalogue sections', () => {
   const demo = useDemo();
 
   it.each(sections)('$name: opens a category and an item, and comes back', async (section) => {
-    const page = await signIn(demo);
+    const page = await signedIn(demo);
     const window = page.locator(section.window);
     await page.tap(`[data-target="${section.window.slice(1)}"]`);
     await window.waitFor({ state: 'visible' });
@@ -47,7 +38,7 @@ describe('catalogue sections', () => {
   });
 
   it('drags a category row and a tile to new places', async () => {
-    const page = await signIn(demo);
+    const page = await signedIn(demo);
     const window = page.locator('#product_category_container');
     await page.tap('[data-target="product_category_container"]');
     await window.waitFor({ state: 'visible' });
@@ -71,12 +62,8 @@ describe('catalogue sections', () => {
   });
 
   it('holds one window per section after logging out and in again', async () => {
-    const page = await signIn(demo);
-    await page.tap('#logout_button_container');
-    await page.locator('#login_window_container').waitFor({ state: 'visible' });
-    await page.fill('#login_password_input', demo.server.readSite('demo').password);
-    await page.tap('#login_button');
-    await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
+    const page = await signedIn(demo);
+    await signInAgain(demo);
     for (const section of sections) {
       await expect(page.locator(section.window).count()).resolves.toBe(1);
       await expect(page.locator(`[data-target="${section.window.slice(1)}"]`).count()).resolves.toBe(1);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
+import { signedIn, toastTexts } from './signInSteps.ts';
 import { touchDrag } from './touchSteps.ts';
 
 interface Section {
@@ -95,9 +95,7 @@ describe('catalogue section save', () => {
 
   it.each(sections)('saves the $name section as its screens show it, record and markup', async (section) => {
     demo.server.clearJournal();
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     page.on('dialog', (dialog) => void dialog.accept());
     const win = await openSection(page, section);
 
@@ -154,9 +152,7 @@ describe('catalogue section save', () => {
 
   it('keeps every edit on screen when the save fails', async () => {
     const section = sections[1] as Section;
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     page.on('dialog', (dialog) => void dialog.accept());
     const before = JSON.stringify(demo.server.readSite('demo').configuration[section.key]);
     const win = await openSection(page, section);
@@ -182,9 +178,7 @@ describe('catalogue section save', () => {
   });
   it('builds the markup of a description without running or keeping its handler', async () => {
     const section = sections[2] as Section;
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     page.on('dialog', (dialog) => void dialog.accept());
     const win = await openSection(page, section);
     await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 type Opening = { value: string; settings?: Record<string, unknown> };
 
@@ -27,9 +27,7 @@ describe('rich-text editor host', () => {
 
   async function home(): Promise<Page> {
     demo.server.clearJournal();
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     return page;
   }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FaultMode } from '../../dev/server/server.ts';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
+import { signedIn, signIn, toastTexts, typeSignIn, waitForHome } from './signInSteps.ts';
 
 /**
  * One request of the app: how to get the page to the moment before it is sent, the touch that sends it, what the
@@ -23,18 +23,8 @@ export interface Road {
 const PROMOTION = 'showPromotions[promo={"message":"Spring offer"|"image":"/img/logo.png"|"promoId":"spring-1"}]]';
 
 async function typedSignIn(demo: DemoSession): Promise<Page> {
-  const page = await demo.open();
-  await page.fill('#login_id_input', demo.server.siteId('demo'));
-  await page.fill('#login_password_input', 'demo12345');
-  await page.check('#agree_to_terms_and_conditions_check_box');
-  return page;
-}
-
-async function signedIn(demo: DemoSession): Promise<Page> {
   await demo.open();
-  const page = await signIn(demo);
-  await waitForHome(page);
-  return page;
+  return typeSignIn(demo);
 }
 
 async function inSection(demo: DemoSession, windowId: string): Promise<Page> {
@@ -155,7 +145,7 @@ export const roads: Road[] = [
     path: '/api/public/insertWebsiteAppRequest',
     async arrange(demo) {
       await demo.open();
-      const page = await signIn(demo, 'noaccess', 'noaccess12');
+      const page = await signIn(demo, { site: 'noaccess', password: 'noaccess12' });
       await page.locator('.req-access-to-app-message-container').waitFor({ state: 'visible' });
       return page;
     },

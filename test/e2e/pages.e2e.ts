@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
+import { signedIn, toastTexts } from './signInSteps.ts';
 
 type PageRecord = { contentEditables: unknown };
 type Property = { id: string; value?: string };
@@ -18,9 +18,7 @@ function storedValues(record: unknown): Record<string, string | undefined> {
 }
 
 async function openSection(demo: DemoSession, windowId: string): Promise<Page> {
-  await demo.open();
-  const page = await signIn(demo);
-  await waitForHome(page);
+  const page = await signedIn(demo);
   await page.tap(`[data-target="${windowId}"]`);
   await page.locator(`#${windowId}`).waitFor({ state: 'visible' });
   return page;
