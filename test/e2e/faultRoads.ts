@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FaultMode } from '../../dev/server/server.ts';
 import { type DemoSession, useDemo } from './harness.ts';
+import { inSection } from './sectionSteps.ts';
 import { signedIn, signIn, toastTexts, typeSignIn, waitForHome } from './signInSteps.ts';
 
 /**
@@ -25,13 +26,6 @@ const PROMOTION = 'showPromotions[promo={"message":"Spring offer"|"image":"/img/
 async function typedSignIn(demo: DemoSession): Promise<Page> {
   await demo.open();
   return typeSignIn(demo);
-}
-
-async function inSection(demo: DemoSession, windowId: string): Promise<Page> {
-  const page = await signedIn(demo);
-  await page.tap(`[data-target="${windowId}"]`);
-  await page.locator(`#${windowId}`).waitFor({ state: 'visible' });
-  return page;
 }
 
 async function expectValue(page: Page, selector: string, value: string): Promise<void> {

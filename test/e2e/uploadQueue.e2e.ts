@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
+import { section } from './sectionSteps.ts';
 import { signedIn, signInAgain } from './signInSteps.ts';
 
 const FILES = '#file_uploads_category_container';
@@ -31,9 +32,9 @@ async function holdUploads(page: Page) {
   };
 }
 
-async function openSection(page: Page, windowId: string): Promise<void> {
-  await page.tap(`[data-target="${windowId.slice(1)}"]`);
-  await page.locator(windowId).waitFor({ state: 'visible' });
+/** Opens a section window, named by its "#id" selector, from the home menu. */
+function openSection(page: Page, windowId: string): Promise<void> {
+  return section(page, windowId.slice(1)).open();
 }
 
 async function backToMenu(page: Page): Promise<void> {
