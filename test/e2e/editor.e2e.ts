@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_TOOLBAR } from '../unit/editor/defaultToolbar.ts';
 import { useDemo } from './harness.ts';
 import { signedIn } from './signInSteps.ts';
 
@@ -39,21 +40,7 @@ describe('rich-text editor host', () => {
     await expect(area.evaluate((el) => getComputedStyle(el, '::before').content)).resolves.toBe(
       '"Write your data here"',
     );
-    expect(await toolLabels(page)).toEqual([
-      'Format',
-      'Size',
-      'Colour',
-      'Bold',
-      'Italic',
-      'Underline',
-      'Numbered list',
-      'Bulleted list',
-      'Centre',
-      'Link',
-      'Remove link',
-      'Line break',
-      'Remove formatting',
-    ]);
+    expect(await toolLabels(page)).toEqual(DEFAULT_TOOLBAR);
     await expect(page.locator('.rte-font-size option').allTextContents()).resolves.toEqual([
       'Size',
       '10 px',
