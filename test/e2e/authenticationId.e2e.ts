@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 function answerJson(route: Route, reply: unknown): Promise<void> {
   return route.fulfill({
@@ -32,8 +32,7 @@ describe('the authenticationId of the sign-in reply', () => {
   it('a number is handed to the host and sent by a save and a password change as its text', async () => {
     const page = await demo.open();
     const updates = await replyWithAuthenticationId(demo, 12345);
-    await signIn(demo);
-    await waitForHome(page);
+    await signedIn(demo, { open: false });
     await expect(page.evaluate(() => (window as { __devWebsite?: unknown }).__devWebsite)).resolves.toMatchObject({
       authenticationId: '12345',
     });

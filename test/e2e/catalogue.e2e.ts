@@ -1,45 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type DemoSession, useDemo } from './harness.ts';
-
-async function signIn(demo: DemoSession): Promise<Page> {
-  const page = await demo.open();
-  await page.fill('#login_id_input', demo.server.siteId('demo'));
-  await page.fill('#login_password_input', demo.server.readSite('demo').password);
-  await page.check('#agree_to_terms_and_conditions_check_box');
-  await page.tap('#login_button');
-  await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
-  return page;
-}
+import { useDemo } from './harness.ts';
+import { signedIn, signInAgain } from './signInSteps.ts';
+import { touchDrag } from './touchSteps.ts';
 
 const sections = [
   { name: 'gallery', window: '#category_container', category: '1', item: '40282' },
   { name: 'services', window: '#service_category_container', category: '2', item: '705' },
   { name: 'products', window: '#product_category_container', category: '4', item: '3401' },
 ] as const;
-
-/** Drags `from` onto `to` with a finger, in small steps as a real touch would move. */
-async function drag(page: Page, from: string, to: string): Promise<void> {
-  const start = await page.locator(from).boundingBox();
-  const end = await page.locator(to).boundingBox();
-  if (!start || !end) throw new Error('nothing to drag');
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x: Math.round(x), y: Math.round(y), id: 1 }];
-  const [x0, y0] = [start.x + start.width / 2, start.y + start.height / 2];
-  const [x1, y1] = [end.x + end.width / 2, end.y + end.height * 0.75];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0, y0) });
-  for (let step = 1; step <= 12; step += 1) {
-    await page.waitForTimeout(30);
-    const t = step / 12;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x0 + (x1 - x0) * t, y0 + (y1 - y0) * t),
-    });
-  }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const attributes = (page: Page, selector: string, name: string) =>
   page.locator(selector).evaluateAll((elements, attribute) => elements.map((e) => e.getAttribute(attribute)), name);
@@ -48,7 +17,7 @@ describe('catalogue sections', () => {
   const demo = useDemo();
 
   it.each(sections)('$name: opens a category and an item, and comes back', async (section) => {
-    const page = await signIn(demo);
+    const page = await signedIn(demo);
     const window = page.locator(section.window);
     await page.tap(`[data-target="${section.window.slice(1)}"]`);
     await window.waitFor({ state: 'visible' });
@@ -69,14 +38,14 @@ describe('catalogue sections', () => {
   });
 
   it('drags a category row and a tile to new places', async () => {
-    const page = await signIn(demo);
+    const page = await signedIn(demo);
     const window = page.locator('#product_category_container');
     await page.tap('[data-target="product_category_container"]');
     await window.waitFor({ state: 'visible' });
     const rows = '#product_category_container .category-element-container';
     expect(await attributes(page, rows, 'category-id')).toEqual(['1', '2', '4']);
     await window.locator('.sort-categories-button').tap();
-    await drag(page, `${rows}[category-id="1"]`, `${rows}[category-id="4"]`);
+    await touchDrag(page.locator(`${rows}[category-id="1"]`), page.locator(`${rows}[category-id="4"]`), 0.75);
     expect(await attributes(page, rows, 'category-id')).toEqual(['2', '4', '1']);
     await window.locator('.save-category-after-sort-button').tap();
     await page.locator('.dev-toast', { hasText: 'New categories order saved' }).waitFor();
@@ -85,7 +54,7 @@ describe('catalogue sections', () => {
     const tiles = '#product_category_container .items-by-category[category-id="1"] .thumb-nail-image-container';
     expect(await attributes(page, tiles, 'item-id')).toEqual([null, '3102', '3104', '3110']);
     await window.locator('.items-by-category[category-id="1"] .sort-items-button-container').tap();
-    await drag(page, `${tiles}[item-id="3102"]`, `${tiles}[item-id="3110"]`);
+    await touchDrag(page.locator(`${tiles}[item-id="3102"]`), page.locator(`${tiles}[item-id="3110"]`), 0.75);
     expect(await attributes(page, tiles, 'item-id')).toEqual([null, '3104', '3110', '3102']);
     await window.locator('.items-by-category[category-id="1"] .sort-items-save-button').tap();
     await page.locator('.dev-toast', { hasText: 'New order saved' }).waitFor();
@@ -93,12 +62,8 @@ describe('catalogue sections', () => {
   });
 
   it('holds one window per section after logging out and in again', async () => {
-    const page = await signIn(demo);
-    await page.tap('#logout_button_container');
-    await page.locator('#login_window_container').waitFor({ state: 'visible' });
-    await page.fill('#login_password_input', demo.server.readSite('demo').password);
-    await page.tap('#login_button');
-    await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
+    const page = await signedIn(demo);
+    await signInAgain(demo);
     for (const section of sections) {
       await expect(page.locator(section.window).count()).resolves.toBe(1);
       await expect(page.locator(`[data-target="${section.window.slice(1)}"]`).count()).resolves.toBe(1);

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import type { Dialog, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
+import { signedIn, toastTexts } from './signInSteps.ts';
 
 const PHOTO = 'dev/fixtures/files/demo/pages/gallery/30562.jpg';
 const VIDEO = 'dev/fixtures/files/demo/pages/gallery/51377.mp4';
@@ -53,9 +53,7 @@ describe('editing a catalogue section in the browser', () => {
   it('adds a gallery category with a photo and a video, saves, and the site holds record and files', async () => {
     const { page } = demo;
     answerDialogs(page, ['Workshop', 'Wet clay', 'Trimming']);
-    await demo.open();
-    await signIn(demo);
-    await waitForHome(page);
+    await signedIn(demo);
     await page.tap('[data-target="category_container"]');
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/catalogue-list.png' });
@@ -112,9 +110,7 @@ describe('editing a catalogue section in the browser', () => {
     const { page } = demo;
     const products = '#product_category_container';
     answerDialogs(page, ['Planters', 'Hanging planter']);
-    await demo.open();
-    await signIn(demo);
-    await waitForHome(page);
+    await signedIn(demo);
     await page.tap(`[data-target="product_category_container"]`);
     await page.tap(`${products} .add-category-button`);
     const row = page.locator(`${products} .category-element-container`).last();

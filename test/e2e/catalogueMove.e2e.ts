@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
 import { section, shot } from './sectionSteps.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 describe('moving products and editing subcategories', () => {
   const demo = useDemo();
 
   it('moves a product into another category and subcategory, edits a subcategory list and saves both', async () => {
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     const products = section(page, 'product_category_container');
     const { view } = products;
     await products.open();
@@ -100,9 +98,7 @@ describe('moving products and editing subcategories', () => {
   });
 
   it('moves a gallery picture at once on a category tap and writes the open category into the address', async () => {
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     const gallery = section(page, 'category_container');
     await gallery.open();
     await gallery.openCategory('2');

@@ -1,7 +1,8 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
+import { signedIn, toastTexts } from './signInSteps.ts';
+import { touchDrag } from './touchSteps.ts';
 
 interface Section {
   name: string;
@@ -61,22 +62,6 @@ async function editInPane(pane: Locator, block: 'title' | 'description', value: 
   await pane.locator(`.item-description-${block}-edit-done-${block === 'title' ? 'element' : 'button'}`).tap();
 }
 
-async function touchDrag(cdp: CDPSession, from: Locator, to: Locator): Promise<void> {
-  const a = await from.boundingBox();
-  const b = await to.boundingBox();
-  if (!a || !b) throw new Error('nothing to drag');
-  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-  const end = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-  for (let step = 1; step <= 12; step += 1) {
-    const x = start.x + ((end.x - start.x) * step) / 12;
-    const y = start.y + ((end.y - start.y) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const BACK_HEADER = '.items-container-navigate-back-header, .service-items-container-navigate-back-header';
 
 async function openSection(page: Page, section: Section) {
@@ -110,18 +95,15 @@ describe('catalogue section save', () => {
 
   it.each(sections)('saves the $name section as its screens show it, record and markup', async (section) => {
     demo.server.clearJournal();
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     page.on('dialog', (dialog) => void dialog.accept());
-    const cdp = await page.context().newCDPSession(page);
     const win = await openSection(page, section);
 
     // Reorder: the last category row to the top.
     const rows = win.locator('.category-items-navigator-contaier > .category-element-container');
     const before = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('category-id')));
     await win.locator('.sort-categories-button-container').tap();
-    await touchDrag(cdp, rows.last(), rows.first());
+    await touchDrag(rows.last(), rows.first());
     await win.locator('.save-category-after-sort-button').tap();
     const after = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('category-id')));
     expect(after).toEqual([before.at(-1), ...before.slice(0, -1)]);
@@ -170,9 +152,7 @@ describe('catalogue section save', () => {
 
   it('keeps every edit on screen when the save fails', async () => {
     const section = sections[1] as Section;
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     page.on('dialog', (dialog) => void dialog.accept());
     const before = JSON.stringify(demo.server.readSite('demo').configuration[section.key]);
     const win = await openSection(page, section);
@@ -198,9 +178,7 @@ describe('catalogue section save', () => {
   });
   it('builds the markup of a description without running or keeping its handler', async () => {
     const section = sections[2] as Section;
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     page.on('dialog', (dialog) => void dialog.accept());
     const win = await openSection(page, section);
     await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 const FORGED = 'tmpA,evil:/sites/demo.json';
 
@@ -33,9 +33,7 @@ describe('a chooser answer whose host id would add an upload list entry', () => 
   const demo = useDemo();
 
   it('is refused in the file uploads section: the row and the list stay, and Save uploads nothing', async () => {
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     await page.tap('[data-target="file_uploads_category_container"]');
     const win = page.locator('#file_uploads_category_container');
     await win.waitFor({ state: 'visible' });
@@ -61,9 +59,7 @@ describe('a chooser answer whose host id would add an upload list entry', () => 
   ] as const)(
     'is refused for %s: the pane and its button stay as they were',
     async (_name, windowId, itemId, callback) => {
-      await demo.open();
-      const page = await signIn(demo);
-      await waitForHome(page);
+      const page = await signedIn(demo);
       await page.tap(`[data-target="${windowId}"]`);
       const win = page.locator(`#${windowId}`);
       await win.waitFor({ state: 'visible' });

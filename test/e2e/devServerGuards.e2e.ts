@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, phoneContext } from './browser.ts';
 import { useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 describe('the dev server on the developer machine', () => {
   const demo = useDemo();
@@ -50,8 +50,7 @@ describe('the dev server on the developer machine', () => {
     expect(read).toBe('unreadable');
     expect(server.readSite('demo').password).toBe(before.password);
 
-    await demo.open();
-    await waitForHome(await signIn(demo));
+    await signedIn(demo);
     const uploaded = await page.evaluate(
       (url) => fetch(url).then((answer) => answer.text()),
       `http://${server.siteId('demo')}/uploads/price-list.pdf`,

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_TOOLBAR } from '../unit/editor/defaultToolbar.ts';
 import { useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 type Opening = { value: string; settings?: Record<string, unknown> };
 
@@ -27,9 +28,7 @@ describe('rich-text editor host', () => {
 
   async function home(): Promise<Page> {
     demo.server.clearJournal();
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     return page;
   }
 
@@ -41,21 +40,7 @@ describe('rich-text editor host', () => {
     await expect(area.evaluate((el) => getComputedStyle(el, '::before').content)).resolves.toBe(
       '"Write your data here"',
     );
-    expect(await toolLabels(page)).toEqual([
-      'Format',
-      'Size',
-      'Colour',
-      'Bold',
-      'Italic',
-      'Underline',
-      'Numbered list',
-      'Bulleted list',
-      'Centre',
-      'Link',
-      'Remove link',
-      'Line break',
-      'Remove formatting',
-    ]);
+    expect(await toolLabels(page)).toEqual(DEFAULT_TOOLBAR);
     await expect(page.locator('.rte-font-size option').allTextContents()).resolves.toEqual([
       'Size',
       '10 px',

@@ -2,7 +2,7 @@ import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { collectErrors, phoneContext } from './browser.ts';
 import { useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 describe('the editor engine', () => {
   const demo = useDemo();
@@ -19,8 +19,7 @@ describe('the editor engine', () => {
     await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
     expect(scripts.filter((name) => name.startsWith('editor-engine'))).toEqual([]);
 
-    await signIn({ ...demo, page });
-    await waitForHome(page);
+    await signedIn({ ...demo, page }, { open: false });
     await page.tap('[data-target="about_us_category_container"]');
     await page.locator('#about_us_category_container [content-editor-id="story"] textarea').tap();
     await page.locator('.rte-area').waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
 import { section, shot } from './sectionSteps.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 /** Empties the open editor as a user would: select everything and delete it. */
 async function emptyEditor(page: Page): Promise<void> {
@@ -24,9 +24,7 @@ describe('edits kept through empty editors and subcategory lists', () => {
   const demo = useDemo();
 
   async function home(): Promise<Page> {
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     page.on('dialog', (dialog) => void dialog.accept());
     return page;
   }

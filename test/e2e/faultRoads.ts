@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FaultMode } from '../../dev/server/server.ts';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signedIn, signIn, toastTexts, waitForHome } from './signInSteps.ts';
+import { inSection } from './sectionSteps.ts';
+import { signedIn, signIn, toastTexts, typeSignIn, waitForHome } from './signInSteps.ts';
 
 /**
  * One request of the app: how to get the page to the moment before it is sent, the touch that sends it, what the
@@ -23,18 +24,8 @@ export interface Road {
 const PROMOTION = 'showPromotions[promo={"message":"Spring offer"|"image":"/img/logo.png"|"promoId":"spring-1"}]]';
 
 async function typedSignIn(demo: DemoSession): Promise<Page> {
-  const page = await demo.open();
-  await page.fill('#login_id_input', demo.server.siteId('demo'));
-  await page.fill('#login_password_input', 'demo12345');
-  await page.check('#agree_to_terms_and_conditions_check_box');
-  return page;
-}
-
-async function inSection(demo: DemoSession, windowId: string): Promise<Page> {
-  const page = await signedIn(demo);
-  await page.tap(`[data-target="${windowId}"]`);
-  await page.locator(`#${windowId}`).waitFor({ state: 'visible' });
-  return page;
+  await demo.open();
+  return typeSignIn(demo);
 }
 
 async function expectValue(page: Page, selector: string, value: string): Promise<void> {
@@ -148,7 +139,7 @@ export const roads: Road[] = [
     path: '/api/public/insertWebsiteAppRequest',
     async arrange(demo) {
       await demo.open();
-      const page = await signIn(demo, 'noaccess', 'noaccess12');
+      const page = await signIn(demo, { site: 'noaccess', password: 'noaccess12' });
       await page.locator('.req-access-to-app-message-container').waitFor({ state: 'visible' });
       return page;
     },

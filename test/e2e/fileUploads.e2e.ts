@@ -2,15 +2,13 @@ import { request } from 'node:http';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 const WINDOW = '#file_uploads_category_container';
 type FileItem = { id: string; extension: string; uploadedFile: string };
 
 async function openFileUploads(demo: DemoSession): Promise<Page> {
-  await demo.open();
-  const page = await signIn(demo);
-  await waitForHome(page);
+  const page = await signedIn(demo);
   await page.tap('[data-target="file_uploads_category_container"]');
   await page.locator(WINDOW).waitFor({ state: 'visible' });
   return page;

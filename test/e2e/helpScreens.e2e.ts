@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_LOGIN, payloads } from '../security/payloads.ts';
 import { useDemo } from './harness.ts';
-import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
+import { signedIn, signIn, toastTexts } from './signInSteps.ts';
 
 describe('public help screens', () => {
   const demo = useDemo();
@@ -72,9 +72,7 @@ describe('public help screens', () => {
   });
 
   it('reports twice for the signed-in site, asking only for the problem', async () => {
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     for (const problem of ['Saving is slow', 'A picture is missing']) {
       await page.tap('#report_problem_button_container');
       await page.locator('#report_problem_form_container').waitFor({ state: 'visible' });
@@ -96,7 +94,7 @@ describe('public help screens', () => {
   ] as const)('asks for app access when the site has none (fault %s)', async (fault, told) => {
     const page = await demo.open();
     demo.server.setFault('/api/public/insertWebsiteAppRequest', fault);
-    await signIn(demo, 'noaccess', 'noaccess12');
+    await signIn(demo, { site: 'noaccess', password: 'noaccess12' });
     const panel = page.locator('.req-access-to-app-message-container');
     await panel.waitFor({ state: 'visible' });
     await expect(panel.locator('.req-access-message').textContent()).resolves.not.toBe('');

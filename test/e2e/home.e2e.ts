@@ -1,19 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { WITHHELD } from '../../dev/server/requestRules.ts';
 import { useDemo } from './harness.ts';
-import { sealedRecord, signIn, signInRequests, storedText, toastTexts, waitForHome } from './signInSteps.ts';
+import {
+  logOut,
+  sealedRecord,
+  signedIn,
+  signInAgain,
+  signInRequests,
+  storedText,
+  toastTexts,
+  waitForHome,
+} from './signInSteps.ts';
 
 describe('administration home', () => {
   const demo = useDemo();
 
   it('logs out: the login window and the slide show return, and the next start stays signed out', async () => {
     demo.server.clearJournal();
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     await expect.poll(() => sealedRecord(page)).not.toBeNull();
-    await page.tap('#logout_button_container');
-    await page.locator('#login_window_container').waitFor({ state: 'visible' });
+    await logOut(page);
     await expect.poll(() => sealedRecord(page)).toBeNull();
     await expect(page.locator('#slider_container').isVisible()).resolves.toBe(true);
     await expect(
@@ -29,14 +35,8 @@ describe('administration home', () => {
 
   it('after logout and a second sign-in holds one home', async () => {
     demo.server.clearJournal();
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
-    await page.tap('#logout_button_container');
-    await page.locator('#login_window_container').waitFor({ state: 'visible' });
-    await page.fill('#login_password_input', demo.server.readSite('demo').password);
-    await page.tap('#login_button');
-    await waitForHome(page);
+    const page = await signedIn(demo);
+    await signInAgain(demo);
     for (const selector of ['.app-navigate-container', '.destinations-container-window', '.html-editor-container']) {
       await expect(page.locator(selector).count()).resolves.toBe(1);
     }
@@ -45,9 +45,7 @@ describe('administration home', () => {
 
   it('changes the password in a masked dialog and signs in with the new one next time', async () => {
     demo.server.clearJournal();
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     await expect.poll(() => sealedRecord(page)).not.toBeNull();
     const sealedBefore = await sealedRecord(page);
     await page.tap('[data-target="manage_password_container"]');
@@ -72,9 +70,7 @@ describe('administration home', () => {
 
   it('refuses a short new password and Cancel changes nothing', async () => {
     demo.server.clearJournal();
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     const before = demo.server.readSite('demo').password;
     await page.tap('[data-target="manage_password_container"]');
     await page.locator('.password-dialog input').fill('abcd');
@@ -91,9 +87,7 @@ describe('administration home', () => {
 
   it('opens and closes the company panel', async () => {
     demo.server.clearJournal();
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     await page.tap('#info_launch_button_container');
     const panel = page.locator('#info_container');
     await panel.waitFor({ state: 'visible' });

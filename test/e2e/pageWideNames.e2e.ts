@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { logOut, signedIn } from './signInSteps.ts';
 
 /**
  * A custom look's script, as the site server would send it: it runs in the page after sign-in and notes what the
@@ -36,8 +36,7 @@ describe('page-wide names', () => {
     );
     const page = await demo.open();
     await expect(page.evaluate(() => (window as unknown as { loggedIn: unknown }).loggedIn)).resolves.toBe(false);
-    await signIn(demo);
-    await waitForHome(page);
+    await signedIn(demo, { open: false });
     await page.waitForFunction(() => document.body.dataset.seen !== undefined);
     const seen = JSON.parse((await page.evaluate(() => document.body.dataset.seen)) ?? '{}');
     const site = `http://${demo.server.siteId('demo')}`;
@@ -60,8 +59,7 @@ describe('page-wide names', () => {
       apiRoot: 'string',
     });
 
-    await page.locator('#logout_button_container').tap();
-    await page.locator('#login_window_container').waitFor({ state: 'visible' });
+    await logOut(page);
     const after = await page.evaluate(() => {
       const names = window as unknown as Record<string, unknown>;
       return { loggedIn: names.loggedIn, productsList: names.productsList, home: names.handleConfiguration };

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signIn, toastTexts, waitForHome } from './signInSteps.ts';
+import { inSection } from './sectionSteps.ts';
+import { toastTexts } from './signInSteps.ts';
 
 type PageRecord = { contentEditables: unknown };
 type Property = { id: string; value?: string };
@@ -17,15 +17,6 @@ function storedValues(record: unknown): Record<string, string | undefined> {
   return values;
 }
 
-async function openSection(demo: DemoSession, windowId: string): Promise<Page> {
-  await demo.open();
-  const page = await signIn(demo);
-  await waitForHome(page);
-  await page.tap(`[data-target="${windowId}"]`);
-  await page.locator(`#${windowId}`).waitFor({ state: 'visible' });
-  return page;
-}
-
 function saveRequests(demo: DemoSession, path: string) {
   return demo.server.journal().filter((entry) => entry.path === path);
 }
@@ -34,7 +25,7 @@ describe('page editors', () => {
   const demo = useDemo();
 
   it('edits the About-us page, its story in the editor host, saves it and reads it back', async () => {
-    const page = await openSection(demo, 'about_us_category_container');
+    const page = await inSection(demo, 'about_us_category_container');
     const section = page.locator('#about_us_category_container');
     const tagline = section.locator('[content-editor-id="tagline"] input');
     const story = section.locator('[content-editor-id="story"] textarea');
@@ -69,7 +60,7 @@ describe('page editors', () => {
   });
 
   it('edits Contact-us boxes in place, refuses an empty field and saves once it is filled', async () => {
-    const page = await openSection(demo, 'contact_us_category_container');
+    const page = await inSection(demo, 'contact_us_category_container');
     const section = page.locator('#contact_us_category_container');
     const address = section.locator('[content-editor-id="address"] textarea');
     await address.tap();

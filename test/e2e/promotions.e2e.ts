@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_LOGIN, payloads } from '../security/payloads.ts';
 import { useDemo } from './harness.ts';
-import { sealedRecord, signIn, toastTexts, waitForHome } from './signInSteps.ts';
+import { sealedRecord, signedIn, toastTexts, waitForHome } from './signInSteps.ts';
 
 /** The fragment of a promotion link, written the way a link carries it: commas as "|". */
 function promotionLink(record: object): string {
@@ -118,8 +118,7 @@ describe('promotions window', () => {
   });
 
   it('signed in, registers the site and hides the window', async () => {
-    const page = await demo.open();
-    await waitForHome(await signIn(demo));
+    const page = await signedIn(demo);
     // The record is sealed after the home shows; the reload below needs it stored.
     await expect.poll(() => sealedRecord(page)).not.toBeNull();
     // A new page load signs in again from the stored record, and the promotion opens over the home.

@@ -84,7 +84,7 @@ describe('one sign-in at a time', () => {
     await demo.open();
     await slowSignIn(demo.page, 800);
     demo.server.clearJournal();
-    const page = await signIn(demo, 'demo', undefined, by);
+    const page = await signIn(demo, { by });
     await again(page);
     await waitForHome(page);
     await page.waitForTimeout(1000);

@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import type { Page } from 'playwright-core';
 import type { DemoSession } from './harness.ts';
+import { signedIn } from './signInSteps.ts';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -36,6 +37,13 @@ export function section(page: Page, windowId: string) {
         .locator(`${view(slotId)} .thumb-nail-container > [item-id]`)
         .evaluateAll((found) => found.map((tile) => tile.getAttribute('item-id'))),
   };
+}
+
+/** Signs in on a fresh demo page and opens a section window from the home menu. */
+export async function inSection(demo: DemoSession, windowId: string): Promise<Page> {
+  const page = await signedIn(demo);
+  await section(page, windowId).open();
+  return page;
 }
 
 const SAVE_PATHS = {

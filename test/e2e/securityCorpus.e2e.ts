@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { payloads } from '../security/payloads.ts';
 import { useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -53,9 +53,7 @@ describe('the injection corpus in every text of the site configuration', () => {
     await page.route('**/validateHotWord/**', (route) =>
       route.fulfill({ json: configuration, headers: { 'access-control-allow-origin': '*' } }),
     );
-    await demo.open();
-    await signIn(demo, 'demo', 'demo12345');
-    await waitForHome(page);
+    await signedIn(demo, { password: 'demo12345' });
 
     const sections = await page
       .locator('#app_navigate_window [data-target]')

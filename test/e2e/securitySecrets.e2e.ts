@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { sealedRecord, signIn, storedText, toastTexts, waitForHome } from './signInSteps.ts';
+import { logOut, sealedRecord, signedIn, storedText, toastTexts, waitForHome } from './signInSteps.ts';
 
 const NEW_PASSWORD = 'Fresh-5678';
 
@@ -36,11 +36,10 @@ describe('secrets of the sign-in', () => {
     const password = demo.server.readSite('demo').password;
     const siteId = demo.server.siteId('demo');
 
-    await signIn(demo);
-    await waitForHome(page);
+    await signedIn(demo, { open: false });
     await expect.poll(() => sealedRecord(page)).not.toBeNull();
-    const signedIn = await readableEverywhere(page);
-    expect(signedIn).not.toContain(password);
+    const readableSignedIn = await readableEverywhere(page);
+    expect(readableSignedIn).not.toContain(password);
     expect(await storedText(page)).not.toContain(siteId);
 
     const sealedBefore = await sealedRecord(page);
@@ -59,8 +58,7 @@ describe('secrets of the sign-in', () => {
     await waitForHome(page);
     expect(await readableEverywhere(page)).not.toContain(NEW_PASSWORD);
 
-    await page.tap('#logout_button_container');
-    await page.locator('#login_window_container').waitFor({ state: 'visible' });
+    await logOut(page);
     await expect.poll(() => sealedRecord(page)).toBeNull();
     expect(await readableEverywhere(page)).not.toContain(NEW_PASSWORD);
 

@@ -4,6 +4,7 @@ import { useDemo } from './harness.ts';
 import {
   DEMO_PASSWORD,
   sealedRecord,
+  signedIn,
   signIn,
   signInRequests,
   storedText,
@@ -16,9 +17,7 @@ describe('sign-in', () => {
 
   it.each(['touch', 'enter'] as const)('signs in by %s and applies the site custom look', async (by) => {
     demo.server.clearJournal();
-    await demo.open();
-    const page = await signIn(demo, 'demo', DEMO_PASSWORD, by);
-    await waitForHome(page);
+    const page = await signedIn(demo, { password: DEMO_PASSWORD, by });
     await expect(page.locator('#login_window_container').isHidden()).resolves.toBe(true);
     await expect(page.locator('#slider_container').isHidden()).resolves.toBe(true);
     await expect(page.locator('#app_title_container').textContent()).resolves.toBe(demo.server.siteId('demo'));
@@ -36,7 +35,7 @@ describe('sign-in', () => {
   it('refuses a wrong password and stays on the login window', async () => {
     demo.server.clearJournal();
     await demo.open();
-    const page = await signIn(demo, 'demo', 'wrong-password');
+    const page = await signIn(demo, { password: 'wrong-password' });
     await page.locator('.dev-toast', { hasText: 'Invalid credentials' }).waitFor();
     await expect(page.locator('#login_window_container').isVisible()).resolves.toBe(true);
     await expect(page.locator('#login_button').isEnabled()).resolves.toBe(true);
@@ -47,7 +46,7 @@ describe('sign-in', () => {
   it('a site without app access yet leaves the login window usable', async () => {
     demo.server.clearJournal();
     await demo.open();
-    const page = await signIn(demo, 'noaccess', 'noaccess12');
+    const page = await signIn(demo, { site: 'noaccess', password: 'noaccess12' });
     await expect.poll(() => signInRequests(demo).length).toBe(1);
     await page.waitForFunction(() => !document.querySelector('.main-wrapper')?.classList.contains('show-overlay'));
     await expect(page.locator('#login_window_container').isVisible()).resolves.toBe(true);
@@ -59,7 +58,7 @@ describe('sign-in', () => {
   it('a reply without administratorArea keeps the login window and the slide show and stores nothing', async () => {
     demo.server.clearJournal();
     await demo.open();
-    const page = await signIn(demo, 'bare', 'bare12345');
+    const page = await signIn(demo, { site: 'bare', password: 'bare12345' });
     await page.locator('.dev-toast', { hasText: 'Sorry no such site exists, please check the id' }).waitFor();
     await expect(page.locator('#login_window_container').isVisible()).resolves.toBe(true);
     await expect(page.locator('#slider_container').isVisible()).resolves.toBe(true);
@@ -71,8 +70,7 @@ describe('sign-in', () => {
 
   it('a reload signs in again from the stored record, which is nowhere in the clear', async () => {
     demo.server.clearJournal();
-    await demo.open();
-    await waitForHome(await signIn(demo));
+    await signedIn(demo);
     const page = demo.page;
     await expect.poll(() => sealedRecord(page)).not.toBeNull();
     await page.reload();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { sealedRecord, signIn, signInRequests, toastTexts, waitForHome } from './signInSteps.ts';
+import { logOut, sealedRecord, signedIn, signInRequests, toastTexts, waitForHome } from './signInSteps.ts';
 
 /** Changes the demo site's password as another phone would, outside this page's sign-in. */
 async function changePasswordElsewhere(demo: ReturnType<typeof useDemo>, page: Page, password: string) {
@@ -19,11 +19,8 @@ describe('what one sign-in leaves for the next', () => {
   const demo = useDemo();
 
   it('logout empties the password field; the site id and the ticked terms box stay', async () => {
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
-    await page.tap('#logout_button_container');
-    await page.locator('#login_window_container').waitFor({ state: 'visible' });
+    const page = await signedIn(demo);
+    await logOut(page);
     await expect(page.inputValue('#login_id_input')).resolves.toBe(demo.server.siteId('demo'));
     await expect(page.inputValue('#login_password_input')).resolves.toBe('');
     await expect(page.isChecked('#agree_to_terms_and_conditions_check_box')).resolves.toBe(true);
@@ -37,9 +34,7 @@ describe('what one sign-in leaves for the next', () => {
   });
 
   it('a typed sign-in with the new password replaces a stale record; one to another site leaves it', async () => {
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     await expect.poll(() => sealedRecord(page)).not.toBeNull();
     const stale = await sealedRecord(page);
     await changePasswordElsewhere(demo, page, 'fresh5678');
@@ -50,13 +45,13 @@ describe('what one sign-in leaves for the next', () => {
     await page.reload();
     await page.locator('.dev-toast', { hasText: 'Invalid credentials' }).waitFor();
     // A typed sign-in to another site whose home is built leaves the record alone.
-    await waitForHome(await signIn(demo, 'empty'));
+    await signedIn(demo, { site: 'empty', open: false });
     await page.waitForTimeout(300);
     await expect(sealedRecord(page)).resolves.toBe(stale);
 
     await page.reload();
     await page.locator('.dev-toast', { hasText: 'Invalid credentials' }).waitFor();
-    await waitForHome(await signIn(demo, 'demo', 'fresh5678'));
+    await signedIn(demo, { password: 'fresh5678', open: false });
     await expect.poll(() => sealedRecord(page)).not.toBe(stale);
 
     await page.reload();

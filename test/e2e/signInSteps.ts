@@ -3,22 +3,29 @@ import type { DemoSession } from './harness.ts';
 
 export const DEMO_PASSWORD = 'demo12345';
 
-/**
- * Types the sign-in of a demo site (by default with the password the site holds now: a test may have changed it),
- * ticks the terms box and touches LOGIN or presses Enter in the password field.
- */
-export async function signIn(
-  demo: DemoSession,
-  site = 'demo',
-  password = demo.server.readSite(site).password,
-  by: 'touch' | 'enter' = 'touch',
-): Promise<Page> {
+export interface SignInAs {
+  /** The demo site (default `demo`). */
+  site?: string;
+  /** By default the password the site holds now: a test may have changed it. */
+  password?: string;
+  /** Touch LOGIN (default) or press Enter in the password field. */
+  by?: 'touch' | 'enter';
+}
+
+/** Types the sign-in of a demo site into the login window and ticks the terms box, without sending it. */
+export async function typeSignIn(demo: DemoSession, { site = 'demo', password }: SignInAs = {}): Promise<Page> {
   const { page } = demo;
   await page.fill('#login_id_input', demo.server.siteId(site));
-  await page.fill('#login_password_input', password);
+  await page.fill('#login_password_input', password ?? demo.server.readSite(site).password);
   await page.check('#agree_to_terms_and_conditions_check_box');
-  if (by === 'touch') await page.tap('#login_button');
-  else await page.press('#login_password_input', 'Enter');
+  return page;
+}
+
+/** Types the sign-in of a demo site into the login window, ticks the terms box and sends it. */
+export async function signIn(demo: DemoSession, as: SignInAs = {}): Promise<Page> {
+  const page = await typeSignIn(demo, as);
+  if (as.by === 'enter') await page.press('#login_password_input', 'Enter');
+  else await page.tap('#login_button');
   return page;
 }
 
@@ -26,12 +33,30 @@ export async function waitForHome(page: Page): Promise<void> {
   await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
 }
 
-/** Opens the demo page, signs in to the demo site by touch and waits for the home. */
-export async function signedIn(demo: DemoSession): Promise<Page> {
-  await demo.open();
-  const page = await signIn(demo);
+/**
+ * Opens the demo page, signs in and waits for the home screen. With `open: false` it signs in on the page as it
+ * stands, such as the login window after a logout, which keeps what that page still has running.
+ */
+export async function signedIn(
+  demo: DemoSession,
+  { open = true, ...as }: SignInAs & { open?: boolean } = {},
+): Promise<Page> {
+  if (open) await demo.open();
+  const page = await signIn(demo, as);
   await waitForHome(page);
   return page;
+}
+
+/** Logs out from the home screen and waits for the login window. */
+export async function logOut(page: Page): Promise<void> {
+  await page.tap('#logout_button_container');
+  await page.locator('#login_window_container').waitFor({ state: 'visible' });
+}
+
+/** Logs out from the home screen and signs in again on the same page. */
+export async function signInAgain(demo: DemoSession, as: SignInAs = {}): Promise<Page> {
+  await logOut(demo.page);
+  return signedIn(demo, { ...as, open: false });
 }
 
 /** The texts the host stand-in has shown as toasts, in order. */

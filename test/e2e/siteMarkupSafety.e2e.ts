@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { payloads } from '../security/payloads.ts';
 import { scriptLeftIn } from '../security/scriptFree.ts';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 type Item = Record<string, unknown>;
 
@@ -76,8 +76,7 @@ describe('the site markup a list section posts', () => {
       await demo.page.route('**/validateHotWord/**', (route) =>
         route.fulfill({ json: configuration, headers: { 'access-control-allow-origin': '*' } }),
       );
-      await demo.open();
-      await waitForHome(await signIn(demo));
+      await signedIn(demo);
       await saveSection(demo.page, section);
 
       const site = demo.server.readSite('demo');
@@ -93,8 +92,7 @@ describe('the site markup a list section posts', () => {
   it('runs none of the corpus typed into a products pane, and the record keeps what was typed', async () => {
     const title = '<img src=x onerror=window.__xssHit(1)><b>Bold</b> & <i>fine</i>';
     const description = payloads.map((payload) => payload.text).join('\n');
-    await demo.open();
-    await waitForHome(await signIn(demo));
+    await signedIn(demo);
     await saveSection(demo.page, sections[0], async (win) => {
       await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
       const view = win.locator('.items-by-category:not([hidden])');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
 import { section, shot, storeSectionRecord } from './sectionSteps.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn, signInAgain } from './signInSteps.ts';
 
 type Item = Record<string, unknown>;
 const REFUSED = 'You cant add more item';
@@ -34,13 +34,6 @@ async function saveSection(page: Page, root: string): Promise<void> {
   await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
 }
 
-async function signInAgain(demo: ReturnType<typeof useDemo>, page: Page): Promise<void> {
-  await page.tap('#logout_button_container');
-  await page.locator('#login_window_container').waitFor({ state: 'visible' });
-  await signIn(demo);
-  await waitForHome(page);
-}
-
 describe('stored records the screens cannot show whole', () => {
   const demo = useDemo();
 
@@ -53,8 +46,7 @@ describe('stored records the screens cannot show whole', () => {
     });
     const page = await demo.open();
     page.on('dialog', (dialog) => void dialog.accept());
-    await signIn(demo);
-    await waitForHome(page);
+    await signedIn(demo, { open: false });
     const products = section(page, 'product_category_container');
     const pane = page.locator(`${products.view('1')} .items-description-container > [item-id="9"]`);
     await products.open();
@@ -70,7 +62,7 @@ describe('stored records the screens cannot show whole', () => {
     await saveSection(page, products.root);
     expect(storedItems(demo, 'productsList').map((item) => item.title)).toEqual(['Old nine', 'Newer nine', 'Twelve']);
 
-    await signInAgain(demo, page);
+    await signInAgain(demo);
     await products.open();
     await products.openCategory('1');
     await products.openItem('1', '9');
@@ -95,8 +87,7 @@ describe('stored records the screens cannot show whole', () => {
     const page = await demo.open();
     const toasts = () => toastsShown(page);
     page.on('dialog', (dialog) => void (dialog.type() === 'prompt' ? dialog.accept('Evening class') : dialog.accept()));
-    await signIn(demo);
-    await waitForHome(page);
+    await signedIn(demo, { open: false });
     await expect.poll(toasts).toEqual([REFUSED]);
     const services = section(page, 'service_category_container');
     const grid = `${services.view('1')} .thumb-nail-container`;
@@ -124,7 +115,7 @@ describe('stored records the screens cannot show whole', () => {
     await saveSection(page, services.root);
     expect(storedItems(demo, 'servicesList')).toHaveLength(12);
 
-    await signInAgain(demo, page);
+    await signInAgain(demo);
     await services.open();
     await services.openCategory('1');
     const shown = await services.tiles('1');

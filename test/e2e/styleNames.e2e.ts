@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 describe('style names', () => {
   const demo = useDemo();
@@ -15,9 +15,7 @@ describe('style names', () => {
   });
 
   it('the gap among the tiles during an item sort is 120 by 100 px, not a tile', async () => {
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     await page.tap('[data-target="product_category_container"]');
     const window = page.locator('#product_category_container');
     await window.locator('.category-element-container[category-id="1"] .category-text').tap();

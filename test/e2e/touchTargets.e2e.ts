@@ -53,7 +53,7 @@ describe('touch targets on every screen of the demo', () => {
       await tap('#t_c_p_p_close_button');
     }
     await tap('#t_c_p_p_close_button');
-    await signIn(demo, 'noaccess', 'noaccess12');
+    await signIn(demo, { site: 'noaccess', password: 'noaccess12' });
     await page.locator('#request_access_button').waitFor({ state: 'visible' });
     await visit('request-access');
 

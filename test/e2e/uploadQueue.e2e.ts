@@ -1,7 +1,8 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { section } from './sectionSteps.ts';
+import { signedIn, signInAgain } from './signInSteps.ts';
 
 const FILES = '#file_uploads_category_container';
 const GALLERY = '#category_container';
@@ -31,15 +32,9 @@ async function holdUploads(page: Page) {
   };
 }
 
-async function signedIn(demo: DemoSession, site = 'demo'): Promise<Page> {
-  const page = await signIn(demo, site);
-  await waitForHome(page);
-  return page;
-}
-
-async function openSection(page: Page, windowId: string): Promise<void> {
-  await page.tap(`[data-target="${windowId.slice(1)}"]`);
-  await page.locator(windowId).waitFor({ state: 'visible' });
+/** Opens a section window, named by its "#id" selector, from the home menu. */
+function openSection(page: Page, windowId: string): Promise<void> {
+  return section(page, windowId.slice(1)).open();
 }
 
 async function backToMenu(page: Page): Promise<void> {
@@ -99,7 +94,6 @@ function uploadedPaths(demo: DemoSession) {
 
 /** Signs in to the demo and saves a new file for a row; the host holds the upload, and the menu shows again. */
 async function fileSaveHeldByHost(demo: DemoSession, fileId: string, name: string) {
-  await demo.open();
   const page = await signedIn(demo);
   const uploads = await holdUploads(page);
   await openSection(page, FILES);
@@ -115,9 +109,7 @@ describe('uploads and section saves', () => {
 
   it('posts nothing when the upload of a save answers after logout and a sign-in to another site', async () => {
     const { page, uploads } = await fileSaveHeldByHost(demo, 'price-list', 'prices-2027.pdf');
-    await page.tap('#logout_button_container');
-    await page.locator('#login_button').waitFor({ state: 'visible' });
-    await signedIn(demo, 'empty');
+    await signInAgain(demo, { site: 'empty' });
     demo.server.clearJournal();
     await uploads.release();
     await expect.poll(() => uploadedPaths(demo)).toEqual(['demo:/uploads/price-list.pdf']);
@@ -129,7 +121,6 @@ describe('uploads and section saves', () => {
   });
 
   it('shows nothing and moves no screen when a save reply comes after logout and the next sign-in', async () => {
-    await demo.open();
     const page = await signedIn(demo);
     const held: Route[] = [];
     await page.route('**/updateFileUploads?**', (route) => {
@@ -139,10 +130,8 @@ describe('uploads and section saves', () => {
     await saveFiles(page);
     await expect.poll(() => held.length).toBe(1);
     await backToMenu(page);
-    await page.tap('#logout_button_container');
-    await page.locator('#login_button').waitFor({ state: 'visible' });
     // The next sign-in opens the same section: the old reply must leave it where the user is.
-    await signedIn(demo);
+    await signInAgain(demo);
     await openSection(page, FILES);
     await page.locator('.dev-toast').evaluateAll((toasts) => {
       for (const toast of toasts) toast.remove();
@@ -188,7 +177,6 @@ describe('uploads and section saves', () => {
   });
 
   it('uploads two picks that the host gave one id, each to its own path', async () => {
-    await demo.open();
     const page = await signedIn(demo);
     await openSection(page, FILES);
     await pickFile(page, '3', 'menu.pdf');
@@ -203,7 +191,6 @@ describe('uploads and section saves', () => {
   });
 
   it('uploads two product pictures that the host gave one id, each to its own path', async () => {
-    await demo.open();
     const page = await signedIn(demo);
     await openSection(page, PRODUCTS);
     const first = await editPicture(page, PRODUCTS, '1', '3104');

@@ -5,7 +5,7 @@ import { GallerySlider } from '../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../www/js/productsList.ts';
 import { ServicesList } from '../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
-import { buildEveryView, item, mountHome, record, tileIds } from './support.ts';
+import { buildEveryView, item, makers, mountHome, record, tileIds } from './support.ts';
 
 let host: ReturnType<typeof installFakeHost>;
 beforeEach(() => {
@@ -13,12 +13,6 @@ beforeEach(() => {
   host = installFakeHost();
 });
 afterEach(removeFakeHost);
-
-const classes = {
-  gallery: (config: ConstructorParameters<typeof GallerySlider>[0]) => new GallerySlider(config),
-  products: (config: ConstructorParameters<typeof ProductsList>[0]) => new ProductsList(config),
-  services: (config: ConstructorParameters<typeof ServicesList>[0]) => new ServicesList(config),
-};
 
 describe('element tables', () => {
   it('share 81 equal entries and keep their own sizes', () => {
@@ -110,7 +104,7 @@ describe('the section window', () => {
     ['services', 'service_category_container', 'service-category-container destination-window'],
   ] as const)('%s: the entry targets the window it builds, hidden', (kind, id, className) => {
     const { menu, destinations } = mountHome();
-    classes[kind]({ configuration: record({}, []), displayName: 'X', galleryDisplayName: 'X' });
+    makers[kind]({ configuration: record({}, []), displayName: 'X', galleryDisplayName: 'X' });
     const window = destinations.lastElementChild as HTMLElement;
     expect(menu.lastElementChild?.getAttribute('data-target')).toBe(id);
     expect([window.id, window.className, window.hidden]).toEqual([id, className, true]);

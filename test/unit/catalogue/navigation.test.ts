@@ -6,11 +6,8 @@ import * as mediaPick from '../../../www/js/catalogue/mediaPick.ts';
 import * as moveChooser from '../../../www/js/catalogue/moveChooser.ts';
 import * as sectionSave from '../../../www/js/catalogue/sectionSave.ts';
 import * as subcategories from '../../../www/js/catalogue/subcategories.ts';
-import { GallerySlider } from '../../../www/js/GallerySlider.ts';
-import { ProductsList } from '../../../www/js/productsList.ts';
-import { ServicesList } from '../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
-import { item, mountHome, record, tap } from './support.ts';
+import { item, type MakeSection, mountSection, record, sections, tap } from './support.ts';
 
 vi.mock('../../../www/js/catalogue/categoryOperations.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/itemEditing.ts', { spy: true });
@@ -38,24 +35,12 @@ const demoRecord = () =>
     subCategories: { '1': ['One'], '2': ['Two'] },
   });
 
-const sections = [
-  ['gallery', (configuration: unknown) => new GallerySlider({ configuration })],
-  ['products', (configuration: unknown) => new ProductsList({ configuration })],
-  ['services', (configuration: unknown) => new ServicesList({ configuration })],
-] as const;
-
-function setUp(make: (configuration: unknown) => CatalogueManager) {
-  const { destinations } = mountHome();
-  const manager = make(demoRecord());
-  created.push(manager);
-  const window = destinations.lastElementChild as HTMLElement;
-  const q = (selector: string) => window.querySelector<HTMLElement>(selector);
-  const view = (slotId: string) => q(`.items-by-category[category-id="${slotId}"]`);
-  const within = (slotId: string, selector: string) => view(slotId)?.querySelector<HTMLElement>(selector);
-  const row = (slotId: string) => q(`.category-element-container[category-id="${slotId}"]`);
+function setUp(make: MakeSection) {
+  const s = mountSection(() => make({ configuration: demoRecord() }));
+  created.push(s.manager);
   const level = () => {
-    if (!q('[class*="category-items-container"]')?.hidden) return 'list';
-    const open = [...window.querySelectorAll<HTMLElement>('.items-by-category')].filter((v) => !v.hidden);
+    if (!s.q('[class*="category-items-container"]')?.hidden) return 'list';
+    const open = s.all('.items-by-category').filter((v) => !v.hidden);
     if (open.length !== 1) return `views: ${open.length}`;
     const slot = open[0]?.getAttribute('category-id');
     const grid = open[0]?.querySelector<HTMLElement>('.thumb-nail-container');
@@ -65,7 +50,7 @@ function setUp(make: (configuration: unknown) => CatalogueManager) {
     if (grid && !grid.hidden) return `grid ${slot}`;
     return `pane ${slot}/${panes.map((p) => p.getAttribute('item-id')).join(',')}`;
   };
-  return { manager, window, q, view, within, row, level };
+  return { ...s, level };
 }
 
 describe.each(sections)('%s navigation', (name, make) => {
@@ -257,12 +242,12 @@ describe.each(sections)('%s bindings', (name, make) => {
     s.manager.destroy();
     vi.clearAllMocks();
     const before = [s.level(), s.manager.isSorting, window.location.hash];
-    for (const element of s.window.querySelectorAll('*')) {
+    for (const element of s.root.querySelectorAll('*')) {
       tap(element);
       element.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
     }
     expect([s.level(), s.manager.isSorting, window.location.hash]).toEqual(before);
-    expect(s.window.querySelector('[show-edit-item="false"]')?.getAttribute('show-edit-item') ?? 'false').toBe('false');
+    expect(s.root.querySelector('[show-edit-item="false"]')?.getAttribute('show-edit-item') ?? 'false').toBe('false');
     for (const stub of [categoryOperations, itemEditing, mediaPick, moveChooser, sectionSave, subcategories]) {
       for (const operation of Object.values(stub)) expect(operation).not.toHaveBeenCalled();
     }

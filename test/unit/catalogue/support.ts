@@ -1,5 +1,23 @@
+import { vi } from 'vitest';
 import type { CatalogueManager } from '../../../www/js/catalogue/CatalogueManager.ts';
+import { GallerySlider } from '../../../www/js/GallerySlider.ts';
+import type { ManagerConfig } from '../../../www/js/page/sections.ts';
 import { page } from '../../../www/js/page/state.ts';
+import { ProductsList } from '../../../www/js/productsList.ts';
+import { ServicesList } from '../../../www/js/servicesList.ts';
+
+export type SectionName = 'gallery' | 'products' | 'services';
+export type MakeSection = (config: ManagerConfig) => CatalogueManager;
+
+/** Builds each section's manager, as the home does for the sections its site has. */
+export const makers: Record<SectionName, MakeSection> = {
+  gallery: (config) => new GallerySlider(config),
+  products: (config) => new ProductsList(config),
+  services: (config) => new ServicesList(config),
+};
+
+/** The three sections as rows of a case table (`describe.each(sections)`), each with its maker. */
+export const sections = (['gallery', 'products', 'services'] as const).map((name) => [name, makers[name]] as const);
 
 /** The home's main menu and destinations window, which a manager appends its entry and window to. */
 export function mountHome(): { menu: HTMLElement; destinations: HTMLElement } {
@@ -37,4 +55,30 @@ export function tileIds(view: Element | null | undefined): string[] {
 /** Builds the view of every listed category, in list order, as opening each of them would. */
 export function buildEveryView(manager: CatalogueManager): void {
   for (const row of manager.handle('rowsBox').children) manager.categoryView(row.getAttribute('category-id') ?? '');
+}
+
+/** A built section in a fresh home, with short ways to reach its parts and to act as the user would. */
+export function mountSection<M extends CatalogueManager>(make: () => M) {
+  const { destinations } = mountHome();
+  const manager = make();
+  const root = destinations.lastElementChild as HTMLElement;
+  const q = <E extends HTMLElement = HTMLElement>(selector: string) => root.querySelector<E>(selector);
+  const all = <E extends HTMLElement = HTMLElement>(selector: string) => [...root.querySelectorAll<E>(selector)];
+  const row = (slotId: string) => q(`.category-element-container[category-id="${slotId}"]`);
+  // A view is built on first use, as opening its category would.
+  const view = (slotId: string) => manager.categoryView(slotId);
+  const within = <E extends HTMLElement = HTMLElement>(slotId: string, selector: string) =>
+    view(slotId)?.querySelector<E>(selector) ?? null;
+  const pane = (slotId: string, itemId: string) =>
+    within(slotId, `.items-description-container > [item-id="${itemId}"]`);
+  const tile = (slotId: string, itemId: string) => within(slotId, `.thumb-nail-image-container[item-id="${itemId}"]`);
+  /** Opens a category and, under fake timers, lets the opening's close and reset of the move chooser run. */
+  const open = (slotId: string) => {
+    tap(row(slotId)?.querySelector('.category-text'));
+    if (vi.isFakeTimers()) vi.advanceTimersByTime(300);
+  };
+  const back = () => tap(q('[class*="items-container-navigate-back-header-text"]'));
+  const openItem = (slotId: string, itemId: string) =>
+    tap(within(slotId, `.thumb-nail-container [item-id="${itemId}"] img`));
+  return { manager, root, q, all, row, view, within, pane, tile, open, back, openItem };
 }

@@ -4,6 +4,7 @@ import { page } from '../../../www/js/page/state.ts';
 import type { RichTextEditor } from '../../../www/js/platform/richTextEditor.ts';
 import { freshPage, siteConfiguration, touch } from '../signin/loginFixture.ts';
 import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
+import { DEFAULT_TOOLBAR } from './defaultToolbar.ts';
 
 // The editing engine needs a real browser (the browser tests drive it); here a stand-in keeps the area's markup,
 // so the host's own logic can be watched: what it hands back, what it destroys and what it leaves behind.
@@ -106,22 +107,6 @@ describe('the editor host', () => {
     expect(engines[0]?.destroy).toHaveBeenCalledTimes(1);
     expect(document.querySelectorAll('.html-editor-textarea')).toHaveLength(1);
   });
-
-  const DEFAULT_TOOLBAR = [
-    'Format',
-    'Size',
-    'Colour',
-    'Bold',
-    'Italic',
-    'Underline',
-    'Numbered list',
-    'Bulleted list',
-    'Centre',
-    'Link',
-    'Remove link',
-    'Line break',
-    'Remove formatting',
-  ];
 
   it.each<[string, unknown, string | undefined, string[]]>([
     ['no settings', undefined, 'Write your data here', DEFAULT_TOOLBAR],

@@ -1,38 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from '../../../www/js/page/state.ts';
 import { showRequestAccessToAppContainer } from '../../../www/js/signin/helpScreens.ts';
-import type { SignInView } from '../../../www/js/signin/signInView.ts';
-import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
+import { toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
-import { API_ROOT, fakeSignInView, touch } from './signInViewFixture.ts';
+import { API_ROOT, touch, useSignInView } from './signInViewFixture.ts';
 
 const PANEL = '.req-access-to-app-message-container';
 
 describe('request-access panel', () => {
-  let view: SignInView;
-  let host: ReturnType<typeof installFakeHost>;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    host = installFakeHost();
-    view = fakeSignInView();
+  const help = useSignInView(() => {
     page.websiteId = 'http://demo.example';
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    removeFakeHost();
-  });
 
-  const panels = () => view.elements.container.querySelectorAll<HTMLElement>(PANEL);
+  const panels = () => help.view.elements.container.querySelectorAll<HTMLElement>(PANEL);
 
   it('shows one panel for two refusals, with the first message, whose button sends one request', async () => {
     const { sent } = stubFetch(() => ({ success: true }));
-    showRequestAccessToAppContainer(view, 'This site has <b>no app access</b> yet');
-    showRequestAccessToAppContainer(view, 'Second message');
+    showRequestAccessToAppContainer(help.view, 'This site has <b>no app access</b> yet');
+    showRequestAccessToAppContainer(help.view, 'Second message');
     expect(panels()).toHaveLength(1);
     expect(panels()[0]?.querySelector('.req-access-message')?.innerHTML).toBe('This site has <b>no app access</b> yet');
-    expect(view.elements.requestAccessButton?.textContent).toBe('Request Access');
-    touch(view.elements.requestAccessButton);
+    expect(help.view.elements.requestAccessButton?.textContent).toBe('Request Access');
+    touch(help.view.elements.requestAccessButton);
     await settle();
     expect(sent).toEqual([
       { url: `${API_ROOT}/api/public/insertWebsiteAppRequest`, fields: { 'config[websiteID]': 'http://demo.example' } },
@@ -51,24 +40,24 @@ describe('request-access panel', () => {
       'Gomore',
     ],
   ])('shows the message as markup without %s, its text kept', (_case, message, html) => {
-    showRequestAccessToAppContainer(view, message);
+    showRequestAccessToAppContainer(help.view, message);
     expect(panels()[0]?.querySelector('.req-access-message')?.innerHTML).toBe(html);
   });
 
   it('moves down after 18000 ms, is gone 350 ms later, and a later refusal opens a new panel', () => {
-    showRequestAccessToAppContainer(view, 'No access');
+    showRequestAccessToAppContainer(help.view, 'No access');
     const first = panels()[0];
     vi.advanceTimersByTime(17999);
     expect(first?.classList.contains('element-move-down')).toBe(false);
     vi.advanceTimersByTime(1);
     expect(first?.classList.contains('element-move-down')).toBe(true);
-    expect(view.requestAppAccessContainerExists).toBe(false);
-    showRequestAccessToAppContainer(view, 'Still no access');
+    expect(help.view.requestAppAccessContainerExists).toBe(false);
+    showRequestAccessToAppContainer(help.view, 'Still no access');
     expect(panels()).toHaveLength(2);
     vi.advanceTimersByTime(350);
     expect(first?.isConnected).toBe(false);
     expect(panels()).toHaveLength(1);
-    expect(view.requestAppAccessContainerExists).toBe(true);
+    expect(help.view.requestAppAccessContainerExists).toBe(true);
   });
 
   it.each([
@@ -77,14 +66,14 @@ describe('request-access panel', () => {
     ['a transport failure', new Error('offline'), 'Your request is not submitted. Please try after some time'],
   ])('leaves after a reply with %s', async (_case, answer, shown) => {
     stubFetch(() => answer);
-    showRequestAccessToAppContainer(view, 'No access');
+    showRequestAccessToAppContainer(help.view, 'No access');
     const panel = panels()[0];
-    touch(view.elements.requestAccessButton);
+    touch(help.view.elements.requestAccessButton);
     await settle();
-    expect(toasts(host)).toEqual([shown]);
-    expect(host.showToast).toHaveBeenCalledWith(shown, 1);
+    expect(toasts(help.host)).toEqual([shown]);
+    expect(help.host.showToast).toHaveBeenCalledWith(shown, 1);
     expect(panel?.classList.contains('element-move-down')).toBe(true);
-    expect(view.requestAppAccessContainerExists).toBe(false);
+    expect(help.view.requestAppAccessContainerExists).toBe(false);
     vi.advanceTimersByTime(350);
     expect(panel?.isConnected).toBe(false);
   });
@@ -92,15 +81,15 @@ describe('request-access panel', () => {
   it('keeps a newer panel when the reply for one whose life ended arrives late', async () => {
     let answer: (value: unknown) => void = () => {};
     stubFetch(() => new Promise((resolve) => (answer = resolve)));
-    showRequestAccessToAppContainer(view, 'No access');
-    touch(view.elements.requestAccessButton);
+    showRequestAccessToAppContainer(help.view, 'No access');
+    touch(help.view.elements.requestAccessButton);
     vi.advanceTimersByTime(18000 + 350);
-    showRequestAccessToAppContainer(view, 'No access again');
+    showRequestAccessToAppContainer(help.view, 'No access again');
     const newer = panels()[0];
     answer({ success: true });
     await settle();
     vi.advanceTimersByTime(350);
     expect(newer?.isConnected).toBe(true);
-    expect(view.requestAppAccessContainerExists).toBe(true);
+    expect(help.view.requestAppAccessContainerExists).toBe(true);
   });
 });

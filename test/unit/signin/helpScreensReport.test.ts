@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from '../../../www/js/page/state.ts';
 import {
   closeReportProblemWindow,
@@ -6,46 +6,35 @@ import {
   reportProblem,
 } from '../../../www/js/signin/helpScreens.ts';
 import { _creation } from '../../../www/js/signin/loginWindow.ts';
-import type { SignInView } from '../../../www/js/signin/signInView.ts';
-import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
+import { toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
-import { API_ROOT, fakeSignInView, type } from './signInViewFixture.ts';
+import { API_ROOT, type, useSignInView } from './signInViewFixture.ts';
 
 describe('report form', () => {
-  let view: SignInView;
-  let host: ReturnType<typeof installFakeHost>;
   let alert: ReturnType<typeof vi.spyOn>;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    host = installFakeHost();
+  const help = useSignInView((view) => {
     alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
-    view = fakeSignInView();
     _creation.createReportProblemsElements(view);
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    removeFakeHost();
-  });
 
-  const form = () => view.elements.reportProblemContainer as HTMLElement;
-  const siteField = () => view.elements.reportProblemWebsiteIdInput as HTMLInputElement;
-  const problemField = () => view.elements.reportProblemMessgeInput as HTMLTextAreaElement;
+  const form = () => help.view.elements.reportProblemContainer as HTMLElement;
+  const siteField = () => help.view.elements.reportProblemWebsiteIdInput as HTMLInputElement;
+  const problemField = () => help.view.elements.reportProblemMessgeInput as HTMLTextAreaElement;
 
   it('builds the button and the hidden form into the main wrapper and shares the site id field', () => {
-    const button = view.elements.reportProblemInvokeButtonContainer;
-    expect(button?.parentElement).toBe(view.elements.container);
+    const button = help.view.elements.reportProblemInvokeButtonContainer;
+    expect(button?.parentElement).toBe(help.view.elements.container);
     expect(button?.textContent).toBe('Report a problem');
-    expect(form().parentElement).toBe(view.elements.container);
+    expect(form().parentElement).toBe(help.view.elements.container);
     expect(form().hidden).toBe(true);
     expect(page.reportProblemWebsiteIdInput).toBe(siteField());
     expect(problemField().tagName).toBe('TEXTAREA');
   });
 
   it('opens at once and closes after its slide-aside', () => {
-    openReportProblemWindow(view);
+    openReportProblemWindow(help.view);
     expect(form().hidden).toBe(false);
-    closeReportProblemWindow(view);
+    closeReportProblemWindow(help.view);
     vi.advanceTimersByTime(300);
     expect(form().hidden).toBe(true);
   });
@@ -58,7 +47,7 @@ describe('report form', () => {
     const { sent } = stubFetch(() => ({ success: true }));
     type(siteField(), websiteId);
     type(problemField(), problem);
-    reportProblem(view);
+    reportProblem(help.view);
     expect(alert).toHaveBeenCalledWith('Please fill all fields');
     expect(sent).toEqual([]);
   });
@@ -67,7 +56,7 @@ describe('report form', () => {
     const { sent } = stubFetch(() => ({}));
     type(siteField(), '  demo.example ');
     type(problemField(), ' Pictures stay grey ');
-    reportProblem(view);
+    reportProblem(help.view);
     await settle();
     expect(sent).toEqual([
       {
@@ -89,13 +78,13 @@ describe('report form', () => {
     ],
   ])('signed out, a reply with %s', async (_case, answer, shown, [siteAfter, problemAfter], staysOpen) => {
     stubFetch(() => answer);
-    openReportProblemWindow(view);
+    openReportProblemWindow(help.view);
     type(siteField(), 'demo.example');
     type(problemField(), 'Broken');
-    reportProblem(view);
+    reportProblem(help.view);
     await settle();
     vi.advanceTimersByTime(300);
-    expect(toasts(host)).toEqual([shown]);
+    expect(toasts(help.host)).toEqual([shown]);
     expect([siteField().value, problemField().value]).toEqual([siteAfter, problemAfter]);
     expect(form().hidden).toBe(!staysOpen);
   });
@@ -106,9 +95,9 @@ describe('report form', () => {
     type(siteField(), 'demo.example');
     siteField().hidden = true;
     for (const problem of ['First', 'Second']) {
-      openReportProblemWindow(view);
+      openReportProblemWindow(help.view);
       type(problemField(), problem);
-      reportProblem(view);
+      reportProblem(help.view);
       await settle();
     }
     expect(sent.map((request) => request.fields['config[websiteId]'])).toEqual(['demo.example', 'demo.example']);

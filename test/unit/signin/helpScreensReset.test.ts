@@ -1,45 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   closeForgotPasswordEmailPrompter,
   openForgotPasswordEmailPrompter,
   submitNewPasswordRequest,
 } from '../../../www/js/signin/helpScreens.ts';
 import { _creation } from '../../../www/js/signin/loginWindow.ts';
-import type { SignInView } from '../../../www/js/signin/signInView.ts';
-import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
+import { toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
-import { fakeSignInView, type } from './signInViewFixture.ts';
+import { type, useSignInView } from './signInViewFixture.ts';
 
 describe('reset prompt', () => {
-  let view: SignInView;
-  let host: ReturnType<typeof installFakeHost>;
+  const help = useSignInView((view) => _creation.createForgotPasswordElements(view));
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    host = installFakeHost();
-    view = fakeSignInView();
-    _creation.createForgotPasswordElements(view);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    removeFakeHost();
-  });
-
-  const prompt = () => view.elements.forgotPasswordEmailPromptContainer as HTMLElement;
+  const prompt = () => help.view.elements.forgotPasswordEmailPromptContainer as HTMLElement;
 
   it('puts the link in the credentials block and the hidden prompt in the login window', () => {
-    expect(view.elements.forgotPasswordButtonContainer?.parentElement).toBe(view.elements.credentialsInputContainer);
-    expect(view.elements.forgotPasswordButtonContainer?.textContent).toBe('forgot password');
-    expect(prompt().parentElement).toBe(view.elements.loginWindow);
+    expect(help.view.elements.forgotPasswordButtonContainer?.parentElement).toBe(
+      help.view.elements.credentialsInputContainer,
+    );
+    expect(help.view.elements.forgotPasswordButtonContainer?.textContent).toBe('forgot password');
+    expect(prompt().parentElement).toBe(help.view.elements.loginWindow);
     expect(prompt().hidden).toBe(true);
-    expect(view.elements.forgoPasswordWebsiteInput?.placeholder).toBe('Website Id');
-    expect(view.elements.forgoPasswordEmailInput?.placeholder).toBe('Registered Email');
+    expect(help.view.elements.forgoPasswordWebsiteInput?.placeholder).toBe('Website Id');
+    expect(help.view.elements.forgoPasswordEmailInput?.placeholder).toBe('Registered Email');
   });
 
   it('opens at once and closes after its slide-aside', () => {
-    openForgotPasswordEmailPrompter(view);
+    openForgotPasswordEmailPrompter(help.view);
     expect(prompt().hidden).toBe(false);
-    closeForgotPasswordEmailPrompter(view);
+    closeForgotPasswordEmailPrompter(help.view);
     expect(prompt().classList.contains('container-remove-translate-aside')).toBe(true);
     vi.advanceTimersByTime(299);
     expect(prompt().hidden).toBe(false);
@@ -55,20 +44,20 @@ describe('reset prompt', () => {
     ['both empty', '', ''],
   ])('refuses %s without a request', (_case, websiteId, email) => {
     const { sent } = stubFetch(() => ({ success: true }));
-    type(view.elements.forgoPasswordWebsiteInput, websiteId);
-    type(view.elements.forgoPasswordEmailInput, email);
-    submitNewPasswordRequest(view);
+    type(help.view.elements.forgoPasswordWebsiteInput, websiteId);
+    type(help.view.elements.forgoPasswordEmailInput, email);
+    submitNewPasswordRequest(help.view);
     expect(sent).toEqual([]);
-    expect(host.showToast).toHaveBeenCalledWith('Enter valid email and website Id', 1);
+    expect(help.host.showToast).toHaveBeenCalledWith('Enter valid email and website Id', 1);
   });
 
   it('asks the trimmed site, keeping blanks inside its id, for a mail to the trimmed address', async () => {
     const { sent } = stubFetch(() => ({}));
-    type(view.elements.forgoPasswordWebsiteInput, '  demo.example  ');
-    type(view.elements.forgoPasswordEmailInput, ' owner@example.com ');
-    submitNewPasswordRequest(view);
-    type(view.elements.forgoPasswordWebsiteInput, ' my site ');
-    submitNewPasswordRequest(view);
+    type(help.view.elements.forgoPasswordWebsiteInput, '  demo.example  ');
+    type(help.view.elements.forgoPasswordEmailInput, ' owner@example.com ');
+    submitNewPasswordRequest(help.view);
+    type(help.view.elements.forgoPasswordWebsiteInput, ' my site ');
+    submitNewPasswordRequest(help.view);
     await settle();
     expect(sent).toEqual([
       { url: 'http://demo.example/resetHotWord', fields: { registeredEmail: 'owner@example.com' } },
@@ -90,14 +79,14 @@ describe('reset prompt', () => {
     ['an HTTP error status', { status: 502, body: 'Bad gateway' }, ['Network Error, please try again'], true],
   ])('a reply with %s', async (_case, answer, shown, staysOpen) => {
     stubFetch(() => answer);
-    openForgotPasswordEmailPrompter(view);
-    type(view.elements.forgoPasswordWebsiteInput, 'demo.example');
-    type(view.elements.forgoPasswordEmailInput, 'owner@example.com');
-    submitNewPasswordRequest(view);
+    openForgotPasswordEmailPrompter(help.view);
+    type(help.view.elements.forgoPasswordWebsiteInput, 'demo.example');
+    type(help.view.elements.forgoPasswordEmailInput, 'owner@example.com');
+    submitNewPasswordRequest(help.view);
     await settle();
     vi.advanceTimersByTime(300);
-    expect(toasts(host)).toEqual(shown);
+    expect(toasts(help.host)).toEqual(shown);
     expect(prompt().hidden).toBe(!staysOpen);
-    expect(view.elements.forgoPasswordEmailInput?.value).toBe('owner@example.com');
+    expect(help.view.elements.forgoPasswordEmailInput?.value).toBe('owner@example.com');
   });
 });

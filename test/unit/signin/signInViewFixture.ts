@@ -1,6 +1,8 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import { page } from '../../../www/js/page/state.ts';
 import { helpScreensTable } from '../../../www/js/signin/helpScreensTable.ts';
 import type { SignInView } from '../../../www/js/signin/signInView.ts';
+import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
 
 export const API_ROOT = 'http://api.test:12017';
 
@@ -21,6 +23,25 @@ export function fakeSignInView(): SignInView {
     elements: { container, loginWindow, credentialsInputContainer },
     requestAppAccessContainerExists: false,
   };
+}
+
+/**
+ * For each test of the describe block it is called in: fake timers, a fake host and a fresh sign-in view, which
+ * `build` fills with the screen under test.
+ */
+export function useSignInView(build: (view: SignInView) => void = () => {}) {
+  const session = {} as { view: SignInView; host: ReturnType<typeof installFakeHost> };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    session.host = installFakeHost();
+    session.view = fakeSignInView();
+    build(session.view);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    removeFakeHost();
+  });
+  return session;
 }
 
 export function touch(element: Element | undefined): void {

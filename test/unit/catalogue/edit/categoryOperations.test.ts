@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
-import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
-import { ProductsList } from '../../../../www/js/productsList.ts';
-import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, mountHome, record, tap, tileIds } from '../support.ts';
+import { item, type MakeSection, mountHome, mountSection, record, sections, tap, tileIds } from '../support.ts';
 
 let host: ReturnType<typeof installFakeHost>;
 beforeEach(() => {
@@ -17,28 +13,13 @@ afterEach(() => {
   removeFakeHost();
 });
 
-const sections = [
-  ['gallery', (configuration: unknown) => new GallerySlider({ configuration })],
-  ['products', (configuration: unknown) => new ProductsList({ configuration })],
-  ['services', (configuration: unknown) => new ServicesList({ configuration })],
-] as const;
-
-function setUp(make: (configuration: unknown) => CatalogueManager, configuration: unknown) {
-  const { destinations } = mountHome();
-  const manager = make(configuration);
-  const window = destinations.lastElementChild as HTMLElement;
-  const rowNames = () => [...window.querySelectorAll('.category-element-container')].map((r) => r.textContent);
-  const rowIds = () =>
-    [...window.querySelectorAll('.category-element-container')].map((r) => r.getAttribute('category-id'));
+function setUp(make: MakeSection, configuration: unknown) {
+  const s = mountSection(() => make({ configuration }));
+  const rowNames = () => s.all('.category-element-container').map((r) => r.textContent);
+  const rowIds = () => s.all('.category-element-container').map((r) => r.getAttribute('category-id'));
   const chooserEntries = () =>
-    [...window.querySelectorAll('.move-category-chooser-container')].map(
-      (e) => `${e.getAttribute('category-id')}:${e.textContent}`,
-    );
-  // A view is built on first use, as opening its category would.
-  const view = (slotId: string) => manager.categoryView(slotId);
-  const open = (slotId: string) =>
-    tap(window.querySelector(`.category-element-container[category-id="${slotId}"] .category-text-container`));
-  return { manager, window, rowNames, rowIds, chooserEntries, view, open };
+    s.all('.move-category-chooser-container').map((e) => `${e.getAttribute('category-id')}:${e.textContent}`);
+  return { ...s, rowNames, rowIds, chooserEntries };
 }
 
 function answerPrompt(answer: string | null) {
@@ -112,7 +93,7 @@ describe.each(sections)('%s: adding a category', (name, make) => {
         'value',
         'Subcategory 1',
       );
-      const list = s.window.querySelector('.move-category-subcategory-list-container[category-id="2"]');
+      const list = s.root.querySelector('.move-category-subcategory-list-container[category-id="2"]');
       expect(list?.textContent).toBe('Subcategory 1');
     }
   });
@@ -199,7 +180,7 @@ describe.each(sections)('%s: removing a category', (name, make) => {
     host.showToast.mockClear();
     s.manager.hideItems();
     s.manager.removeCategory('1');
-    expect(s.window.querySelectorAll('[category-id="1"]')).toHaveLength(0);
+    expect(s.root.querySelectorAll('[category-id="1"]')).toHaveLength(0);
     expect([s.rowIds(), s.chooserEntries(), s.manager.slots.get('1')]).toEqual([
       ['2'],
       ['2:B'],
@@ -226,7 +207,7 @@ describe.each(sections)('%s: removing a category', (name, make) => {
     const s = setUp(make, record({ '1': 'A', '2': 'B' }, items));
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     s.manager.removeCategory('1');
-    expect(s.window.querySelectorAll('[category-id="1"], .items-by-category')).toHaveLength(0);
+    expect(s.root.querySelectorAll('[category-id="1"], .items-by-category')).toHaveLength(0);
     expect(s.manager.counters).toEqual({ images: 1, videos: 0 });
     expect(s.view('1')).toBeUndefined();
     let saved: unknown[] = [];
@@ -240,12 +221,7 @@ describe.each(sections)('%s: removing a category', (name, make) => {
     const settings = name === 'gallery' ? { maxNoOfImages: 1 } : { maxNoOfItems: 1 };
     mountHome();
     const configuration = record({ '1': 'A', '2': 'B' }, [item('11', '1'), item('12', '1'), item('21', '2')]);
-    const manager =
-      name === 'gallery'
-        ? new GallerySlider({ configuration, administratorArea: settings })
-        : name === 'products'
-          ? new ProductsList({ configuration, administratorArea: settings })
-          : new ServicesList({ configuration, administratorArea: settings });
+    const manager = make({ configuration, administratorArea: settings });
     const asideIds = () => manager.setAsideItems.map(({ item }) => (item as { id: string }).id);
     expect(asideIds()).toEqual(['12', '21']);
     vi.spyOn(window, 'confirm').mockReturnValue(true);
@@ -257,12 +233,7 @@ describe.each(sections)('%s: removing a category', (name, make) => {
     const settings = name === 'gallery' ? { maxNoOfImages: 2 } : { maxNoOfItems: 2 };
     const { destinations } = mountHome();
     const configuration = record({ '1': 'A', '2': 'B' }, [item('11', '1'), item('21', '2')]);
-    const manager =
-      name === 'gallery'
-        ? new GallerySlider({ configuration, administratorArea: settings })
-        : name === 'products'
-          ? new ProductsList({ configuration, administratorArea: settings })
-          : new ServicesList({ configuration, administratorArea: settings });
+    const manager = make({ configuration, administratorArea: settings });
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     vi.spyOn(window, 'prompt').mockReturnValue('New item');
     manager.activeCategory = '2';

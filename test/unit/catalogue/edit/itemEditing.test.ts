@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
-import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import { page } from '../../../../www/js/page/state.ts';
-import { ProductsList } from '../../../../www/js/productsList.ts';
-import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, mountHome, record, tap, tileIds } from '../support.ts';
+import { item, type MakeSection, makers, mountSection, record, sections, tap, tileIds } from '../support.ts';
 
 let host: ReturnType<typeof installFakeHost>;
 beforeEach(() => {
@@ -21,32 +17,25 @@ afterEach(() => {
   page.htmlEditorArea = null;
 });
 
-type Make = (configuration: unknown, administratorArea?: unknown) => CatalogueManager;
-const gallery: Make = (configuration, administratorArea) => new GallerySlider({ configuration, administratorArea });
-const products: Make = (configuration, administratorArea) => new ProductsList({ configuration, administratorArea });
-const services: Make = (configuration, administratorArea) => new ServicesList({ configuration, administratorArea });
-const sections = [
-  ['gallery', gallery],
-  ['products', products],
-  ['services', services],
-] as const;
-
-function setUp(make: Make, settings?: unknown, items: unknown[] = [item('11', '1'), item('12', '1')]) {
-  const { destinations } = mountHome();
-  const manager = make(record({ '1': 'A', '2': 'B' }, items), settings);
-  const window = destinations.lastElementChild as HTMLElement;
-  const view = () => window.querySelector<HTMLElement>('.items-by-category[category-id="1"]') ?? undefined;
-  const pane = (id: string) => view()?.querySelector<HTMLElement>(`.item-description-container[item-id="${id}"]`);
-  const tile = (id: string) => view()?.querySelector<HTMLElement>(`.thumb-nail-image-container[item-id="${id}"]`);
-  tap(window.querySelector('.category-element-container[category-id="1"] .category-text-container'));
-  return { manager, window, view, pane, tile };
+function setUp(make: MakeSection, settings?: unknown, items: unknown[] = [item('11', '1'), item('12', '1')]) {
+  const s = mountSection(() =>
+    make({ configuration: record({ '1': 'A', '2': 'B' }, items), administratorArea: settings }),
+  );
+  s.open('1');
+  return {
+    manager: s.manager,
+    root: s.root,
+    view: () => s.view('1'),
+    pane: (id: string) => s.pane('1', id),
+    tile: (id: string) => s.tile('1', id),
+  };
 }
 
 /** Adds through the add control (and the gallery's Photo/Video chooser), answering the title prompt. */
 function addThroughScreen(s: ReturnType<typeof setUp>, title: string | null, type: 'image' | 'video' = 'image') {
   vi.spyOn(window, 'prompt').mockReturnValue(title);
   tap(s.view()?.querySelector('.add-new-item'));
-  if (s.manager.profile.videoItems) tap(s.window.querySelector(`.add-item-type-chooser[item-type="${type}"]`));
+  if (s.manager.profile.videoItems) tap(s.root.querySelector(`.add-item-type-chooser[item-type="${type}"]`));
 }
 
 describe.each(sections)('%s: adding an item', (name, make) => {
@@ -149,7 +138,7 @@ describe.each(sections)('%s: adding an item', (name, make) => {
 
 describe('gallery: the Photo/Video chooser', () => {
   it('adds a video item with the video icon and opens the video chooser 10 ms later', () => {
-    const s = setUp(gallery);
+    const s = setUp(makers.gallery);
     addThroughScreen(s, 'Clip', 'video');
     const id = s.manager.activeItemId;
     expect(s.tile(id)?.getAttribute('item-type')).toBe('itemWithVideo');
@@ -160,20 +149,20 @@ describe('gallery: the Photo/Video chooser', () => {
 
   it('refuses a fourth video by default', () => {
     const videos = ['1', '2', '3'].map((n) => item(`7${n}`, '1', { itemType: 'itemWithVideo', video: `/v/${n}.mp4` }));
-    const s = setUp(gallery, undefined, videos);
+    const s = setUp(makers.gallery, undefined, videos);
     addThroughScreen(s, 'Clip', 'video');
     expect(toasts(host)).toEqual(['You cant add more item']);
     expect(s.manager.activeItemId).toBe('');
   });
 
   it('slides the chooser aside and hides it 300 ms after a choice or its close button', () => {
-    const s = setUp(gallery);
-    const chooser = s.window.querySelector<HTMLElement>('.add-gallery-item-type-chooser-container');
+    const s = setUp(makers.gallery);
+    const chooser = s.root.querySelector<HTMLElement>('.add-gallery-item-type-chooser-container');
     for (const close of ['.add-gallery-item-type-chooser-close-button', '.add-item-type-chooser']) {
       vi.spyOn(window, 'prompt').mockReturnValue(null);
       tap(s.view()?.querySelector('.add-new-item'));
       expect(chooser?.hidden).toBe(false);
-      tap(s.window.querySelector(close));
+      tap(s.root.querySelector(close));
       expect(chooser?.classList.contains('container-remove-translate-aside')).toBe(true);
       vi.advanceTimersByTime(300);
       expect([chooser?.hidden, chooser?.classList.contains('container-remove-translate-aside')]).toEqual([true, false]);
@@ -259,10 +248,7 @@ describe.each(sections)('%s: title and description modes', (name, make) => {
   });
 });
 
-describe.each([
-  ['products', products],
-  ['services', services],
-] as const)('%s with the editor host', (_name, make) => {
+describe.each(sections.filter(([name]) => name !== 'gallery'))('%s with the editor host', (_name, make) => {
   const editorConfig = { b: true };
 
   function openEditor() {

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
-import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import { installHostCallbacks } from '../../../../www/js/page/hostCallbacks.ts';
 import { page } from '../../../../www/js/page/state.ts';
-import { ProductsList } from '../../../../www/js/productsList.ts';
-import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, mountHome, record, tap } from '../support.ts';
+import { item, makers, mountSection, record, type SectionName, sections, tap } from '../support.ts';
 
 const MB = 1024 * 1024;
 let host: ReturnType<typeof installFakeHost>;
@@ -21,12 +17,6 @@ afterEach(() => {
   removeFakeHost();
 });
 
-type Make = (configuration: unknown, administratorArea?: unknown) => CatalogueManager;
-const makers: Record<'gallery' | 'products' | 'services', Make> = {
-  gallery: (configuration, administratorArea) => new GallerySlider({ configuration, administratorArea }),
-  products: (configuration, administratorArea) => new ProductsList({ configuration, administratorArea }),
-  services: (configuration, administratorArea) => new ServicesList({ configuration, administratorArea }),
-};
 const folders = { gallery: '/pages/gallery/', products: '/pages/products/', services: '/pages/services/' };
 
 const storedItems = () => [
@@ -35,13 +25,13 @@ const storedItems = () => [
   item('13', '1', { image: null }),
 ];
 
-function setUp(section: keyof typeof makers, settings?: unknown, items: unknown[] = storedItems()) {
-  const { destinations } = mountHome();
-  const manager = makers[section](record({ '1': 'A' }, items), settings);
-  const sectionWindow = destinations.lastElementChild as HTMLElement;
-  tap(sectionWindow.querySelector('.category-element-container[category-id="1"] .category-text-container'));
-  const pane = (id: string) => sectionWindow.querySelector<HTMLElement>(`.item-description-container[item-id="${id}"]`);
-  const tile = (id: string) => sectionWindow.querySelector<HTMLElement>(`.thumb-nail-image-container[item-id="${id}"]`);
+function setUp(section: SectionName, settings?: unknown, items: unknown[] = storedItems()) {
+  const s = mountSection(() =>
+    makers[section]({ configuration: record({ '1': 'A' }, items), administratorArea: settings }),
+  );
+  s.open('1');
+  const pane = (id: string) => s.pane('1', id);
+  const tile = (id: string) => s.tile('1', id);
   const button = (id: string) => {
     const found = pane(id)?.querySelector<HTMLElement>('.item-description-image-edit-button');
     if (!found) throw new Error(`no image edit button for ${id}`);
@@ -54,7 +44,7 @@ function setUp(section: keyof typeof makers, settings?: unknown, items: unknown[
     const done = chooser === 'image' ? window.imageChooserDone : window.videoChooserDone;
     done(null, { size, tempId, dataURI: 'data:image/png;base64,AAAA' });
   };
-  return { manager, pane, tile, button, image, pick };
+  return { manager: s.manager, pane, tile, button, image, pick };
 }
 
 describe('the size check', () => {
@@ -83,7 +73,7 @@ describe('the size check', () => {
   });
 });
 
-describe.each(['gallery', 'products', 'services'] as const)('%s: a picked image', (section) => {
+describe.each(sections)('%s: a picked image', (section) => {
   it('shows in pane and tile, drops the placeholder and waits in the pending uploads', () => {
     const s = setUp(section);
     s.pick('13', 100);

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
 import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../../www/js/productsList.ts';
-import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, record, tap, tileIds } from '../support.ts';
+import { item, record, sections, tap, tileIds } from '../support.ts';
 import { mount, paneChoice } from './fixture.ts';
 
 let host: ReturnType<typeof installFakeHost>;
@@ -36,15 +34,9 @@ const withSubcategories = () =>
     },
   );
 
-const sections: [string, () => CatalogueManager][] = [
-  ['gallery', () => new GallerySlider({ configuration: plain() })],
-  ['products', () => new ProductsList({ configuration: plain() })],
-  ['services', () => new ServicesList({ configuration: plain() })],
-];
-
 describe.each(sections)('%s move chooser', (_name, make) => {
   it('offers every used category but the open one, in slot order, with names as text', () => {
-    const s = mount(make);
+    const s = mount(() => make({ configuration: plain() }));
     expect(s.chooser().hidden).toBe(true);
     s.open('2');
     s.openItem('2', '21');
@@ -57,7 +49,7 @@ describe.each(sections)('%s move chooser', (_name, make) => {
   });
 
   it('moves tile and pane to the end of the target, closes the pane and names the slot id', () => {
-    const s = mount(make);
+    const s = mount(() => make({ configuration: plain() }));
     s.open('2');
     s.openItem('2', '21');
     s.move('2', '21');
@@ -80,7 +72,7 @@ describe.each(sections)('%s move chooser', (_name, make) => {
   });
 
   it('keeps the row and entry of a category that a move leaves empty, and offers it from the target', () => {
-    const s = mount(make);
+    const s = mount(() => make({ configuration: plain() }));
     s.open('1');
     s.openItem('1', '11');
     s.move('1', '11');
@@ -97,7 +89,7 @@ describe.each(sections)('%s move chooser', (_name, make) => {
   });
 
   it('starts at the category step with every other entry after a category opens', () => {
-    const s = mount(make);
+    const s = mount(() => make({ configuration: plain() }));
     s.open('1');
     s.openItem('1', '11');
     s.move('1', '11');

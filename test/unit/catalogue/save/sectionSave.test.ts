@@ -1,21 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
-import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import { installHostCallbacks } from '../../../../www/js/page/hostCallbacks.ts';
-import type { ManagerConfig } from '../../../../www/js/page/sections.ts';
 import { type Home, page } from '../../../../www/js/page/state.ts';
-import { ProductsList } from '../../../../www/js/productsList.ts';
-import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
 import { type SentRequest, settle, stubFetch } from '../../support/fetchStub.ts';
-import { item, mountHome, tap } from '../support.ts';
-
-type Make = (config: ManagerConfig) => CatalogueManager;
-const makers: Record<'gallery' | 'products' | 'services', Make> = {
-  gallery: (config) => new GallerySlider(config),
-  products: (config) => new ProductsList(config),
-  services: (config) => new ServicesList(config),
-};
+import { item, type MakeSection, makers, mountSection, tap } from '../support.ts';
 
 function fakeHome() {
   const home = {} as { [K in keyof Home]: ReturnType<typeof vi.fn<() => Home>> };
@@ -40,23 +28,15 @@ afterEach(() => {
   page.handleConfiguration = undefined;
 });
 
-function open(make: Make, configuration: Record<string, unknown>, administratorArea?: Record<string, unknown>) {
-  mountHome();
-  const manager = make({ configuration, administratorArea });
-  const view = (slot: string) => manager.categoryView(slot);
-  const pane = (slot: string, id: string) =>
-    view(slot)?.querySelector<HTMLElement>(`.item-description-container[item-id="${id}"]`);
+function open(make: MakeSection, configuration: Record<string, unknown>, administratorArea?: Record<string, unknown>) {
+  const s = mountSection(() => make({ configuration, administratorArea }));
   return {
-    manager,
-    view,
-    pane,
-    rows: manager.handle('rowsBox'),
-    grid: (slot: string) => view(slot)?.querySelector<HTMLElement>('.thumb-nail-container'),
-    tile: (slot: string, id: string) =>
-      view(slot)?.querySelector<HTMLElement>(`.thumb-nail-image-container[item-id="${id}"]`),
+    ...s,
+    rows: s.manager.handle('rowsBox'),
+    grid: (slot: string) => s.within(slot, '.thumb-nail-container'),
     field: <T extends HTMLElement>(slot: string, id: string, selector: string) =>
-      pane(slot, id)?.querySelector<T>(selector) ?? undefined,
-    save: () => tap(manager.handle('saveButton')),
+      s.pane(slot, id)?.querySelector<T>(selector) ?? undefined,
+    save: () => tap(s.manager.handle('saveButton')),
   };
 }
 

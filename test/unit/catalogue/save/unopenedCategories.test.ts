@@ -1,26 +1,15 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
 import type { ItemRecord } from '../../../../www/js/catalogue/record.ts';
-import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import type { ManagerConfig } from '../../../../www/js/page/sections.ts';
-import { ProductsList } from '../../../../www/js/productsList.ts';
-import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost } from '../../support/fakeHost.ts';
-import { buildEveryView, mountHome } from '../support.ts';
-
-type Make = (config: ManagerConfig) => CatalogueManager;
-const sections: [string, Make][] = [
-  ['gallery', (config) => new GallerySlider(config)],
-  ['products', (config) => new ProductsList(config)],
-  ['services', (config) => new ServicesList(config)],
-];
+import { buildEveryView, type MakeSection, mountHome, sections } from '../support.ts';
 
 beforeEach(() => installFakeHost());
 afterEach(removeFakeHost);
 
 /** The record and site markup a save collects, after opening no category or every one. */
-function collected(make: Make, config: ManagerConfig, openEvery: boolean) {
+function collected(make: MakeSection, config: ManagerConfig, openEvery: boolean) {
   mountHome();
   const manager = make(structuredClone(config));
   if (openEvery) buildEveryView(manager);
