@@ -5,7 +5,7 @@ import {
   openReportProblemWindow,
   reportProblem,
 } from '../../../www/js/signin/helpScreens.ts';
-import { _creation } from '../../../www/js/signin/loginWindow.ts';
+import { signInCreation } from '../../../www/js/signin/loginWindow.ts';
 import type { SignInView } from '../../../www/js/signin/signInView.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
@@ -21,7 +21,7 @@ describe('report form', () => {
     host = installFakeHost();
     alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     view = fakeSignInView();
-    _creation.createReportProblemsElements(view);
+    signInCreation.createReportProblemsElements(view);
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -4,7 +4,7 @@ import {
   openForgotPasswordEmailPrompter,
   submitNewPasswordRequest,
 } from '../../../www/js/signin/helpScreens.ts';
-import { _creation } from '../../../www/js/signin/loginWindow.ts';
+import { signInCreation } from '../../../www/js/signin/loginWindow.ts';
 import type { SignInView } from '../../../www/js/signin/signInView.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
@@ -18,7 +18,7 @@ describe('reset prompt', () => {
     vi.useFakeTimers();
     host = installFakeHost();
     view = fakeSignInView();
-    _creation.createForgotPasswordElements(view);
+    signInCreation.createForgotPasswordElements(view);
   });
   afterEach(() => {
     vi.useRealTimers();
