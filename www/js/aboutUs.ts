@@ -27,16 +27,12 @@ export class AboutUs extends PageEditor {
   };
 
   constructor(config: ManagerConfig) {
-    super(config, aboutUsProfile);
+    super(config, aboutUsProfile, aboutUsCreation);
   }
 
   /** The element table on the instance too, as on every screen class; a getter, so it exists while building. */
   get constants(): typeof AboutUs.constants {
     return AboutUs.constants;
-  }
-
-  override get _creation(): typeof aboutUsCreation {
-    return aboutUsCreation;
   }
 
   getAboutUsData(callback: ContentEditablesCallback): this {

@@ -27,16 +27,12 @@ export class ContactUs extends PageEditor {
   };
 
   constructor(config: ManagerConfig) {
-    super(config, contactUsProfile);
+    super(config, contactUsProfile, contactUsCreation);
   }
 
   /** The element table on the instance too, as on every screen class; a getter, so it exists while building. */
   get constants(): typeof ContactUs.constants {
     return ContactUs.constants;
-  }
-
-  override get _creation(): typeof contactUsCreation {
-    return contactUsCreation;
   }
 
   getContactUsConfiguration(callback: ContentEditablesCallback): this {

@@ -40,22 +40,43 @@ export interface HomeCreation {
   readonly createLogoutBtn: typeof createLogoutBtn;
 }
 
+/** Construction: the page-wide values of the site, then the editor host, the menu, the windows and the managers. */
+function createElements(home: HandleConfiguration): void {
+  home.elements = { mainWrapper: page.container };
+  page.noImage = '';
+  page.videoIcon = './img/video-icon.png';
+  // Opaque to the app: a number in the reply is sent as its text, like any other id.
+  page.authenticationId = textOf(home.config.authenticationId) ?? '';
+  home.administratorArea = home.config.administratorArea;
+  home._creation.createHTMLEditorContainer(home);
+  home._creation.createAppNavigateWindow(home);
+  home._creation.createDestinationsContainerWindow(home);
+  home._creation.createCompanyInfoContainer(home);
+  page.managers = {};
+  createSectionManagers(home.config, sectionManagers, (key, manager) => {
+    page.managers[key] = manager;
+  });
+  home._creation.createLogoutBtn(home);
+}
+
+const homeCreation: HomeCreation = {
+  createElements,
+  createHTMLEditorContainer: (home) => {
+    createHTMLEditorContainer(home);
+    return home._creation;
+  },
+  createAppNavigateWindow,
+  createAppTitle,
+  createDestinationsContainerWindow,
+  createCompanyInfoContainer,
+  createLogoutBtn,
+};
+
 /** The administration home: main menu, destinations window, company panel, editor host and the section managers. */
 export class HandleConfiguration implements Home, EditorHostView {
   static readonly constants = { ...homeTable, ...editorTable, defaultHTMLEditorConfig } as const;
   readonly constants = HandleConfiguration.constants;
-  readonly _creation: HomeCreation = {
-    createElements: (home) => home.createElements(),
-    createHTMLEditorContainer: (home) => {
-      createHTMLEditorContainer(home);
-      return home._creation;
-    },
-    createAppNavigateWindow,
-    createAppTitle,
-    createDestinationsContainerWindow,
-    createCompanyInfoContainer,
-    createLogoutBtn,
-  };
+  readonly _creation = homeCreation;
   /** False when the site configuration was refused: nothing was built and the sign-in keeps no home. */
   readonly built: boolean;
   readonly config: Reply;
@@ -86,24 +107,6 @@ export class HandleConfiguration implements Home, EditorHostView {
   initialize(): this {
     this._creation.createElements(this);
     return this.bindDefaultEvents();
-  }
-
-  private createElements(): void {
-    this.elements = { mainWrapper: page.container };
-    page.noImage = '';
-    page.videoIcon = './img/video-icon.png';
-    // Opaque to the app: a number in the reply is sent as its text, like any other id.
-    page.authenticationId = textOf(this.config.authenticationId) ?? '';
-    this.administratorArea = this.config.administratorArea;
-    this._creation.createHTMLEditorContainer(this);
-    this._creation.createAppNavigateWindow(this);
-    this._creation.createDestinationsContainerWindow(this);
-    this._creation.createCompanyInfoContainer(this);
-    page.managers = {};
-    createSectionManagers(this.config, sectionManagers, (key, manager) => {
-      page.managers[key] = manager;
-    });
-    this._creation.createLogoutBtn(this);
   }
 
   bindDefaultEvents(): this {

@@ -11,7 +11,7 @@ import { enterCredentials, touchCredentials } from './signin/credentials.ts';
 import { appendCustomCSS, appendCustomHTML, appendCustomJS } from './signin/customLook.ts';
 import * as helpScreens from './signin/helpScreens.ts';
 import { loginTable } from './signin/loginTable.ts';
-import { _creation } from './signin/loginWindow.ts';
+import { signInCreation } from './signin/loginWindow.ts';
 import { readSignInRecord, type SignInRecord, storeSignInRecord } from './signin/signInRecord.ts';
 import type { SignInElements, SignInView } from './signin/signInView.ts';
 
@@ -39,7 +39,7 @@ function isEnter(event: KeyboardEvent): boolean {
 export class InitializeApp implements SignInView {
   static readonly constants: ElementTable = { ...loginTable, ...helpScreens.helpScreensTable };
   readonly constants = InitializeApp.constants;
-  readonly _creation = _creation;
+  readonly _creation = signInCreation;
   elements: SignInElements = { container: page.container };
   requestAppAccessContainerExists = false;
   // One sign-in at a time, whatever starts it: the overlay stops touches but not keys, and a second reply would

@@ -5,7 +5,7 @@ import {
   openReportProblemWindow,
   reportProblem,
 } from '../../../www/js/signin/helpScreens.ts';
-import { _creation } from '../../../www/js/signin/loginWindow.ts';
+import { signInCreation } from '../../../www/js/signin/loginWindow.ts';
 import { toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
 import { API_ROOT, type, useSignInView } from './signInViewFixture.ts';
@@ -14,7 +14,7 @@ describe('report form', () => {
   let alert: ReturnType<typeof vi.spyOn>;
   const help = useSignInView((view) => {
     alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
-    _creation.createReportProblemsElements(view);
+    signInCreation.createReportProblemsElements(view);
   });
 
   const form = () => help.view.elements.reportProblemContainer as HTMLElement;

@@ -4,13 +4,13 @@ import {
   openForgotPasswordEmailPrompter,
   submitNewPasswordRequest,
 } from '../../../www/js/signin/helpScreens.ts';
-import { _creation } from '../../../www/js/signin/loginWindow.ts';
+import { signInCreation } from '../../../www/js/signin/loginWindow.ts';
 import { toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
 import { type, useSignInView } from './signInViewFixture.ts';
 
 describe('reset prompt', () => {
-  const help = useSignInView((view) => _creation.createForgotPasswordElements(view));
+  const help = useSignInView((view) => signInCreation.createForgotPasswordElements(view));
 
   const prompt = () => help.view.elements.forgotPasswordEmailPromptContainer as HTMLElement;
 

@@ -21,6 +21,7 @@ export interface SavedPageRecord {
 
 type PageEditorElements = Partial<Record<'saveConfiguration' | 'categoryContainer' | EditorsHandle, HTMLElement>>;
 
+/** A class's builder group, two members under the class's own names; the base calls only `createElements`. */
 interface PageCreation {
   createElements(editor: PageEditor): void;
 }
@@ -32,18 +33,18 @@ interface PageCreation {
 export abstract class PageEditor implements SectionManager {
   readonly config: ManagerConfig;
   readonly profile: PageProfile;
+  /** Handed in by each class: the base builds before a subclass's own fields exist. */
+  readonly _creation: PageCreation;
   configuration: unknown;
   allowHTMLEditor = false;
   HTMLEditorConfig: unknown;
   displayName = '';
   elements: PageEditorElements = {};
 
-  /** The builders under the class's own names; a prototype getter, so it exists while the base constructor runs. */
-  abstract get _creation(): PageCreation;
-
-  constructor(config: ManagerConfig, profile: PageProfile) {
+  constructor(config: ManagerConfig, profile: PageProfile, creation: PageCreation) {
     this.config = config;
     this.profile = profile;
+    this._creation = creation;
     this.initialize();
   }
 

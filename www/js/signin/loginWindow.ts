@@ -16,20 +16,20 @@ import '../../styles/login.css';
  * The builders of the sign-in controller: each receives the controller last, returns it, and calls the others
  * through the group.
  */
-export const _creation = {
+export const signInCreation = {
   createElements(view: SignInView): SignInView {
     view.elements = { container: page.container };
-    _creation.createLoginWindow(view);
-    return _creation.createReportProblemsElements(view);
+    signInCreation.createLoginWindow(view);
+    return signInCreation.createReportProblemsElements(view);
   },
 
   /** The login window from top to bottom: logo, site id, password, "forgot password", terms box, LOGIN. */
   createLoginWindow(view: SignInView): SignInView {
-    _creation.createLoginWindowContainer(view);
-    _creation.createCredentialsInputContainer(view);
-    _creation.createForgotPasswordElements(view);
-    _creation.createTermsAndConditionsInformationContainer(view);
-    return _creation.createLoginButton(view);
+    signInCreation.createLoginWindowContainer(view);
+    signInCreation.createCredentialsInputContainer(view);
+    signInCreation.createForgotPasswordElements(view);
+    signInCreation.createTermsAndConditionsInformationContainer(view);
+    return signInCreation.createLoginButton(view);
   },
 
   createLoginWindowContainer(view: SignInView): SignInView {
@@ -97,16 +97,16 @@ export const _creation = {
   },
 
   createForgotPasswordElements(view: SignInView): SignInView {
-    _creation.createForgotPasswordButton(view);
-    return _creation.createForgotPasswordDetailsPromptContainer(view);
+    signInCreation.createForgotPasswordButton(view);
+    return signInCreation.createForgotPasswordDetailsPromptContainer(view);
   },
 
   createForgotPasswordButton,
   createForgotPasswordDetailsPromptContainer,
 
   createReportProblemsElements(view: SignInView): SignInView {
-    _creation.createReportProblemInvokeButton(view);
-    return _creation.createReportProblemsContainer(view);
+    signInCreation.createReportProblemInvokeButton(view);
+    return signInCreation.createReportProblemsContainer(view);
   },
 
   createReportProblemInvokeButton,
