@@ -1,5 +1,8 @@
+import { fileURLToPath } from 'node:url';
+import fc from 'fast-check';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { formattingAndHostileBits } from '../security/formattingMarkup.ts';
 import { payloads } from '../security/payloads.ts';
 import { scriptLeftIn } from '../security/scriptFree.ts';
 import { type DemoSession, useDemo } from './harness.ts';
@@ -54,29 +57,62 @@ async function asThePublicSite(demo: DemoSession, markup: Record<string, string>
   return { ...found, hits: later };
 }
 
+/** Signs in to a site whose list section holds just the given items, and waits for the home. */
+async function signInWithItems(
+  demo: DemoSession,
+  section: (typeof sections)[number],
+  items: readonly { id: number; title: string; description: string }[],
+) {
+  const configuration = structuredClone(demo.server.readSite('demo').configuration) as Record<string, unknown>;
+  const record = configuration[section.key] as { items: Item[] };
+  const first = record.items[0] as Item;
+  const settings = configuration.administratorArea as Record<string, Item>;
+  settings[section.key] = { ...settings[section.key], maxNoOfItems: items.length };
+  record.items = items.map(({ id, title, description }) => ({
+    id: String(id),
+    image: first.image,
+    title,
+    description,
+    category: first.category,
+    itemType: 'itemWithImage',
+  }));
+  await demo.page.route('**/validateHotWord/**', (route) =>
+    route.fulfill({ json: configuration, headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await demo.open();
+}
+
+const SANITIZER = fileURLToPath(new URL('../../node_modules/dompurify/dist/purify.min.js', import.meta.url));
+
+/** Each markup, its line feeds as line breaks, cleaned by the sanitiser in Chromium in a holder of its own. */
+async function asTheSanitizerCleansThem(demo: DemoSession, markups: readonly string[]): Promise<string[]> {
+  const page = await demo.context.newPage();
+  await page.addScriptTag({ path: SANITIZER });
+  const cleaned = await page.evaluate((texts) => {
+    const { DOMPurify } = window as unknown as { DOMPurify: { sanitize(node: Node, config: object): Element } };
+    const doc = document.implementation.createHTMLDocument('');
+    return texts.map((text) => {
+      const holder = doc.createElement('div');
+      holder.innerHTML = text.replaceAll('\n', '<br/>');
+      return DOMPurify.sanitize(holder, { RETURN_DOM: true }).firstElementChild?.innerHTML ?? '';
+    });
+  }, markups);
+  await page.close();
+  return cleaned;
+}
+
 describe('the site markup a list section posts', () => {
   const demo = useDemo();
 
   it.each(sections)(
     'runs none of the injection corpus stored in the $name titles and descriptions',
     async (section) => {
-      const configuration = structuredClone(demo.server.readSite('demo').configuration) as Record<string, unknown>;
-      const record = configuration[section.key] as { items: Item[] };
-      const first = record.items[0] as Item;
-      const settings = configuration.administratorArea as Record<string, Item>;
-      settings[section.key] = { ...settings[section.key], maxNoOfItems: payloads.length };
-      record.items = payloads.map(({ id, text }) => ({
-        id: String(90000 + id),
-        image: first.image,
-        title: text,
-        description: text,
-        category: first.category,
-        itemType: 'itemWithImage',
-      }));
-      await demo.page.route('**/validateHotWord/**', (route) =>
-        route.fulfill({ json: configuration, headers: { 'access-control-allow-origin': '*' } }),
+      await signInWithItems(
+        demo,
+        section,
+        payloads.map(({ id, text }) => ({ id: 90000 + id, title: text, description: text })),
       );
-      await signedIn(demo);
+      await signedIn(demo, { open: false });
       await saveSection(demo.page, section);
 
       const site = demo.server.readSite('demo');
@@ -116,6 +152,26 @@ describe('the site markup a list section posts', () => {
     expect(markup.items).toContain('<h1><img src="x"><b>Bold</b> &amp; <i>fine</i></h1>');
     await expect(asThePublicSite(demo, markup)).resolves.toEqual({ hits: [], left: [] });
     // The pane shows the typed description as markup, and its pictures at "x" are not found.
+    expect(demo.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('writes descriptions of formatting, with or without hostile bits, as the sanitiser cleans them', async () => {
+    // The description's text area reads a carriage return as a line feed.
+    const descriptions = fc.sample(
+      formattingAndHostileBits.filter((markup) => !markup.includes('\r')),
+      { numRuns: 150, seed: 7 },
+    );
+    const items = descriptions.map((description, index) => ({ id: 80000 + index, title: `T${index}`, description }));
+    await signInWithItems(demo, sections[0], items);
+    await signedIn(demo, { open: false });
+    await saveSection(demo.page, sections[0]);
+
+    const posted = (demo.server.readSite('demo').markup.productsList as Record<string, string>).items ?? '';
+    const expected = await asTheSanitizerCleansThem(demo, descriptions);
+    const differing = expected
+      .map((html, index) => `<h1>T${index}</h1><article>${html}</article>`)
+      .filter((fragment) => !posted.includes(fragment));
+    expect(differing).toEqual([]);
     expect(demo.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

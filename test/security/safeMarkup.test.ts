@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { setSafeMarkup, setStrictMarkup } from '../../www/js/platform/sanitize.ts';
+import { formattingAndHostileBits } from './formattingMarkup.ts';
 import { FAKE_LOGIN, payloads } from './payloads.ts';
 import { scriptLeftIn } from './scriptFree.ts';
 
@@ -50,13 +52,25 @@ describe('markup that arrives by a link or a reply', () => {
     expect(shown(markup, setStrictMarkup).innerHTML).toBe(html);
   });
 
+  const expectOnlyFormatting = (element: Element) => {
+    for (const node of Array.from(element.querySelectorAll('*'))) {
+      expect(STRICT_TAGS.has(node.tagName) && node.attributes.length === 0, node.outerHTML).toBe(true);
+    }
+  };
+
   it.each([...payloads, { id: 0, text: FAKE_LOGIN }])(
     'payload $id leaves no element but formatting, no attribute',
     ({ text }) => {
-      const element = shown(text, setStrictMarkup);
-      for (const node of Array.from(element.querySelectorAll('*'))) {
-        expect(STRICT_TAGS.has(node.tagName) && node.attributes.length === 0, node.outerHTML).toBe(true);
-      }
+      expectOnlyFormatting(shown(text, setStrictMarkup));
     },
   );
+
+  it('leaves no block or list of the rich-text editor, nor any attribute', () => {
+    fc.assert(
+      fc.property(formattingAndHostileBits, (markup) => {
+        expectOnlyFormatting(shown(markup, setStrictMarkup));
+      }),
+      { numRuns: 300 },
+    );
+  });
 });

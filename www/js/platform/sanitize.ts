@@ -17,6 +17,57 @@ const PROFILES: Readonly<Record<MarkupProfile, Config>> = {
   },
 };
 
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
+
+/** Formatting the rich-text editor writes: most descriptions hold nothing else. */
+const FORMATTING = ['div', 'p', 'br', 'b', 'i', 'u', 'strong', 'em', 'span', 'ul', 'ol', 'li'];
+
+/** The formatting elements each profile keeps (the sanitiser's own settings keep them all). */
+const KEPT_FORMATTING: Readonly<Record<MarkupProfile, ReadonlySet<string>>> = {
+  rich: new Set(FORMATTING),
+  strict: new Set(FORMATTING.filter((tag) => PROFILES.strict.ALLOWED_TAGS?.includes(tag))),
+};
+
+/**
+ * Whether the parsed tree under `holder` is bare formatting, which the sanitiser gives back unchanged: elements
+ * of the profile's formatting list in the HTML namespace, with no attribute at all, and text with no `<`. The
+ * sanitiser removes nothing of such a tree: it takes out elements it does not keep, attributes, comments and other
+ * nodes, elements of the wrong namespace, a `br` with children, and elements whose text reads as a tag. The app
+ * adds no hook to it, so nothing else changes a tree. Telling this costs one walk, against the sanitiser's copy and walk.
+ */
+function isBareFormatting(holder: Element, profile: MarkupProfile): boolean {
+  const kept = KEPT_FORMATTING[profile];
+  // A walk by the tree's own links, without a walker or a stack of its own: the cheapest in Chromium.
+  let node: Node | null = holder.firstChild;
+  while (node) {
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (node.nodeValue?.includes('<')) return false;
+    } else if (
+      !(node instanceof Element) ||
+      node.namespaceURI !== HTML_NAMESPACE ||
+      !kept.has(node.localName) ||
+      node.hasAttributes() ||
+      (node.localName === 'br' && node.hasChildNodes())
+    ) {
+      return false;
+    }
+    node = nextInTree(node, holder);
+  }
+  return true;
+}
+
+/** The node after `node` in tree order, within `root`. */
+function nextInTree(node: Node, root: Node): Node | null {
+  if (node.firstChild) return node.firstChild;
+  let at: Node | null = node;
+  while (at && at !== root) {
+    if (at.nextSibling) return at.nextSibling;
+    at = at.parentNode;
+  }
+  return null;
+}
+
+// Only these make the parser's reading of a text differ from the text itself.
 const NEEDS_PARSER = /[<&\r\0]/;
 
 /** Whether the HTML parser would read `text` as anything but the text itself: only these characters make it differ. */
@@ -31,8 +82,12 @@ export function needsParser(text: string): boolean {
 const STARTS_OUTSIDE_BODY =
   /^[\t\n\r ]*(?:\f|<(?:[!?/]|(?:html|head|body|base|basefont|bgsound|link|meta|noframes|noscript|script|style|template|title|frameset)(?:[\s/>]|$)))/i;
 
-// Every profile keeps this element: the holders of the texts must come through the sanitiser.
-const HOLDER = 'span';
+/**
+ * The element each text is parsed into, one its profile keeps: the holders must come through the sanitiser. The
+ * parser reads a text alike in either; Chromium's quick parse of simple markup takes blocks into a `div` but not
+ * into a `span`, where it falls back on the full parse, several times slower.
+ */
+const HOLDER: Readonly<Record<MarkupProfile, string>> = { rich: 'div', strict: 'span' };
 
 let inert: Document | undefined;
 
@@ -105,7 +160,7 @@ export function cleanedMarkups(markups: readonly string[]): string[] {
 }
 
 function cleanedOnItsOwn(markup: string, profile: MarkupProfile): Element {
-  const holder = inertDocument().createElement(HOLDER);
+  const holder = inertDocument().createElement(HOLDER[profile]);
   const fragment = DOMPurify.sanitize(markup, { ...PROFILES[profile], RETURN_DOM_FRAGMENT: true });
   if (fragment) holder.append(fragment);
   return holder;
@@ -113,26 +168,32 @@ function cleanedOnItsOwn(markup: string, profile: MarkupProfile): Element {
 
 /**
  * One holder per markup, holding what is left of it once cleaned. Each text is parsed into a holder of its own,
- * so that no text's unclosed or stray tags reach another's, and all holders are cleaned in one run, on the
- * sanitiser's own copy (cheaper than cleaning in place). A text that starts outside the body is cleaned on its
- * own, as the sanitiser reads a whole text; so is every text of a run in which the sanitiser took a holder out,
- * uncleaned, as suspect (text that reads as tags beside a comment): the holders then no longer match the texts.
+ * so that no text's unclosed or stray tags reach another's. A holder that holds only bare formatting the profile
+ * keeps is what the sanitiser would give back (see `isBareFormatting`) and is used as parsed; the others are cleaned
+ * in one run, on the sanitiser's own copy (cheaper than cleaning in place). A text that starts outside the body is
+ * cleaned on its own, as the sanitiser reads a whole text; so is every text of a run in which the sanitiser took a
+ * holder out, uncleaned, as suspect (text that reads as tags beside a comment): the holders then no longer match
+ * the texts.
  */
 function cleanedHolders(markups: readonly string[], profile: MarkupProfile): Element[] {
   const doc = inertDocument();
-  const root = doc.createElement(HOLDER);
-  for (const markup of markups) {
-    if (STARTS_OUTSIDE_BODY.test(markup)) continue;
-    const holder = doc.createElement(HOLDER);
+  const root = doc.createElement(HOLDER[profile]);
+  const parsed = markups.map((markup) => {
+    if (STARTS_OUTSIDE_BODY.test(markup)) return undefined;
+    const holder = doc.createElement(HOLDER[profile]);
     holder.innerHTML = markup;
-    root.append(holder);
-  }
+    const bare = isBareFormatting(holder, profile);
+    if (!bare) root.append(holder);
+    return { holder, bare };
+  });
   const batch = root.hasChildNodes() ? DOMPurify.sanitize(root, { ...PROFILES[profile], RETURN_DOM: true }) : undefined;
   const cleaned = Array.from(batch?.firstElementChild?.children ?? []);
   const matched = cleaned.length === root.children.length ? cleaned : [];
   let next = 0;
-  return markups.map((markup) => {
-    const holder = STARTS_OUTSIDE_BODY.test(markup) ? undefined : matched[next++];
+  return markups.map((markup, index) => {
+    const entry = parsed[index];
+    if (entry?.bare) return entry.holder;
+    const holder = entry ? matched[next++] : undefined;
     return holder ?? cleanedOnItsOwn(markup, profile);
   });
 }

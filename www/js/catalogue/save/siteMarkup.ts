@@ -74,12 +74,7 @@ function richTextWriter(items: readonly ItemRecord[]): (value: string) => string
   const sources = Array.from(markups);
   const cleaned = cleanedMarkups(sources.map(asMarkup));
   const written = new Map(sources.map((source, index) => [source, cleaned[index] ?? '']));
-  return (value) =>
-    written.get(value) ??
-    value
-      .split('\n')
-      .map((line) => escapedText(line))
-      .join('<br>');
+  return (value) => (needsParser(value) ? (written.get(value) ?? '') : escapedText(value).replaceAll('\n', '<br>'));
 }
 
 function text(value: unknown): string {

@@ -1,0 +1,74 @@
+import DOMPurify from 'dompurify';
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { cleanedMarkups } from '../../../www/js/platform/sanitize.ts';
+import { bareFormatting, formattingAndHostileBits } from '../../security/formattingMarkup.ts';
+
+/** What the sanitiser gives for a text parsed into a holder of its own, as the app parses every text. */
+function asTheSanitizerCleansIt(markup: string): string {
+  const holder = document.implementation.createHTMLDocument('').createElement('div');
+  holder.innerHTML = markup;
+  return DOMPurify.sanitize(holder, { RETURN_DOM: true })?.firstElementChild?.innerHTML ?? '';
+}
+
+let sanitizer: MockInstance<typeof DOMPurify.sanitize>;
+
+beforeEach(() => {
+  sanitizer = vi.spyOn(DOMPurify, 'sanitize');
+});
+
+/** The cleaned markup, and whether the sanitiser ran for it. */
+function cleanedAlone(markup: string): { cleaned: string | undefined; sanitized: boolean } {
+  sanitizer.mockClear();
+  const [cleaned] = cleanedMarkups([markup]);
+  return { cleaned, sanitized: sanitizer.mock.calls.length > 0 };
+}
+
+describe('markup that holds only bare formatting', () => {
+  it('is written as parsed, without a sanitiser run, and as the sanitiser would write it', () => {
+    fc.assert(
+      fc.property(bareFormatting, (markup) => {
+        const { cleaned, sanitized } = cleanedAlone(markup);
+        expect(sanitized).toBe(false);
+        expect(cleaned).toBe(asTheSanitizerCleansIt(markup));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('with hostile bits among it is written as the sanitiser writes it', () => {
+    fc.assert(
+      fc.property(formattingAndHostileBits, (markup) => {
+        expect(cleanedAlone(markup).cleaned).toBe(asTheSanitizerCleansIt(markup));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    ['an attribute', 'x<b>a</b><i title="t">b</i>', 'x<b>a</b><i title="t">b</i>'],
+    ['an event handler', 'x<b onclick="alert(1)">a</b>', 'x<b>a</b>'],
+    ['a comment', 'x<b>a</b><!-- c -->', 'x<b>a</b>'],
+    ['a processing instruction, read as a comment', 'x<b>a</b><?x y?>', 'x<b>a</b>'],
+    ['text that reads as a tag', 'x<b>&lt;i&gt;a</b>', 'x<b>&lt;i&gt;a</b>'],
+    ['an element the sanitiser keeps, outside the formatting', 'x<b>a</b><h1>b</h1>', 'x<b>a</b><h1>b</h1>'],
+    ['an element it drops', 'x<b>a</b><x-el>b</x-el>', 'x<b>a</b>b'],
+    ['formatting inside an svg', 'x<svg><b>a</b></svg>', 'x<svg></svg><b>a</b>'],
+    ['a link', 'x<a href="https://a.example/">a</a>', 'x<a href="https://a.example/">a</a>'],
+  ])('goes through the sanitiser when it holds %s', (_case, markup, html) => {
+    expect(cleanedAlone(markup)).toEqual({ cleaned: html, sanitized: true });
+  });
+
+  it('keeps each text in its place among texts cleaned by the sanitiser and texts cleaned on their own', () => {
+    const anyText = fc.oneof(
+      { weight: 3, arbitrary: formattingAndHostileBits },
+      { weight: 1, arbitrary: fc.constantFrom('</p><b>x</b>', '<!-- c --><b>y</b>', 'plain', '') },
+    );
+    fc.assert(
+      fc.property(fc.array(anyText, { maxLength: 8 }), (markups) => {
+        expect(cleanedMarkups(markups)).toEqual(markups.map((markup) => cleanedMarkups([markup])[0]));
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
