@@ -4,7 +4,7 @@ import * as categoryOperations from '../../../www/js/catalogue/categoryOperation
 import * as itemEditing from '../../../www/js/catalogue/itemEditing.ts';
 import * as mediaPick from '../../../www/js/catalogue/mediaPick.ts';
 import * as moveChooser from '../../../www/js/catalogue/moveChooser.ts';
-import * as sectionSave from '../../../www/js/catalogue/sectionSave.ts';
+import * as sectionSave from '../../../www/js/catalogue/save/sectionSave.ts';
 import * as subcategories from '../../../www/js/catalogue/subcategories.ts';
 import { GallerySlider } from '../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../www/js/productsList.ts';
@@ -16,7 +16,7 @@ vi.mock('../../../www/js/catalogue/categoryOperations.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/itemEditing.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/mediaPick.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/moveChooser.ts', { spy: true });
-vi.mock('../../../www/js/catalogue/sectionSave.ts', { spy: true });
+vi.mock('../../../www/js/catalogue/save/sectionSave.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/subcategories.ts', { spy: true });
 
 let host: ReturnType<typeof installFakeHost>;

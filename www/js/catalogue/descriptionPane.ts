@@ -1,6 +1,6 @@
 import { hide } from '../page/visibility.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
 import { build } from './elementLookups.ts';
 import type { CatalogueKey } from './elementTables.ts';
 import { pictureOf } from './pictures.ts';
@@ -14,7 +14,7 @@ function itemAttributes(element: HTMLElement, item: ItemRecord): void {
 }
 
 /** One item's pane, hidden, at the end of the pane holder. */
-export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement, manager: CatalogueManager): void {
+export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement, manager: CatalogueState): void {
   const pane = build(manager, 'div', 'itemDescriptionContainer');
   itemAttributes(pane, item);
   hide(pane);
@@ -35,7 +35,7 @@ export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement
   pane.append(createItemDescriptionDescriptionContainer(item, manager), createItemDescriptionButtons(manager));
 }
 
-export function createDescriptionsBackButton(manager: CatalogueManager): HTMLElement {
+export function createDescriptionsBackButton(manager: CatalogueState): HTMLElement {
   const row = build(manager, 'div', 'temDescriptionBackButtonContainer');
   const back = build(manager, 'div', 'saveButtonContainer');
   const button = build(manager, 'button', 'descriptionDoneButton', 'BACK');
@@ -45,7 +45,7 @@ export function createDescriptionsBackButton(manager: CatalogueManager): HTMLEle
   return row;
 }
 
-export function createItemDescriptionTitleContainer(item: ItemRecord, manager: CatalogueManager): HTMLElement {
+export function createItemDescriptionTitleContainer(item: ItemRecord, manager: CatalogueState): HTMLElement {
   const title = textOf(item.title) ?? '';
   const block = build(manager, 'div', 'itemDescriptionTitleContainer');
   block.setAttribute('item-id', textOf(item.id) ?? '');
@@ -64,7 +64,7 @@ export function createItemDescriptionTitleContainer(item: ItemRecord, manager: C
   return block;
 }
 
-export function createItemDescriptionImage(item: ItemRecord, manager: CatalogueManager): HTMLElement {
+export function createItemDescriptionImage(item: ItemRecord, manager: CatalogueState): HTMLElement {
   const picture = pictureOf(item);
   const block = build(manager, 'div', 'itemDescriptionImageContainer');
   const image = build(manager, 'img', 'itemDescriptionImage');
@@ -80,7 +80,7 @@ export function createItemDescriptionImage(item: ItemRecord, manager: CatalogueM
   return block;
 }
 
-export function createItemDescriptionDescriptionContainer(item: ItemRecord, manager: CatalogueManager): HTMLElement {
+export function createItemDescriptionDescriptionContainer(item: ItemRecord, manager: CatalogueState): HTMLElement {
   const description = textOf(item.description) ?? '';
   const block = build(manager, 'div', 'itemDescriptionDescriptionContainer');
   block.setAttribute('item-id', textOf(item.id) ?? '');
@@ -99,7 +99,7 @@ export function createItemDescriptionDescriptionContainer(item: ItemRecord, mana
 }
 
 function labelledControl(
-  manager: CatalogueManager,
+  manager: CatalogueState,
   keys: [CatalogueKey, CatalogueKey, CatalogueKey],
   label: string,
 ): HTMLElement {
@@ -108,7 +108,7 @@ function labelledControl(
   return control;
 }
 
-export function createItemDescriptionButtons(manager: CatalogueManager): HTMLElement {
+export function createItemDescriptionButtons(manager: CatalogueState): HTMLElement {
   const row = build(manager, 'div', 'itemDescriptionButtonsContainer');
   row.append(
     labelledControl(
