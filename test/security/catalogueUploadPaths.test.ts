@@ -4,16 +4,16 @@ import { GallerySlider } from '../../www/js/GallerySlider.ts';
 import { installHostCallbacks } from '../../www/js/page/hostCallbacks.ts';
 import { ProductsList } from '../../www/js/productsList.ts';
 import { ServicesList } from '../../www/js/servicesList.ts';
-import { item, mountHome, record, tap } from '../unit/catalogue/support.ts';
+import { item, mountedHome, mountHome, record, tap } from '../unit/catalogue/support.ts';
 import { installFakeHost, removeFakeHost } from '../unit/support/fakeHost.ts';
 
 // A stored item's id names its picture's file on the site: ids that could move the file elsewhere never get a path.
 const hostileIds = ['', '..', '../x', 'a/b', '/etc', '%2e%2e', '%2F', 'a b', ' 7', 'a.b', 'é', 'x\u0000', 'a\\b'];
 
 const makers: Record<string, (configuration: unknown) => CatalogueManager> = {
-  gallery: (configuration) => new GallerySlider({ configuration }),
-  products: (configuration) => new ProductsList({ configuration }),
-  services: (configuration) => new ServicesList({ configuration }),
+  gallery: (configuration) => new GallerySlider({ home: mountedHome(), configuration }),
+  products: (configuration) => new ProductsList({ home: mountedHome(), configuration }),
+  services: (configuration) => new ServicesList({ home: mountedHome(), configuration }),
 };
 
 beforeEach(() => {

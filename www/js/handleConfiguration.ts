@@ -10,6 +10,8 @@ import { createSectionManagers, destroySectionManagers } from './home/managers.t
 import { askNewPassword } from './home/passwordDialog.ts';
 import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
 import { showMessage } from './page/messages.ts';
+import { isStillSignedIn, saveTarget } from './page/saveTarget.ts';
+import type { SectionHome } from './page/sectionHome.ts';
 import { type EditorCallback, type Home, page } from './page/state.ts';
 import { dropWaitingUploads } from './page/uploads.ts';
 import { hide, show } from './page/visibility.ts';
@@ -100,10 +102,28 @@ export class HandleConfiguration implements Home, EditorHostView {
     this._creation.createDestinationsContainerWindow(this);
     this._creation.createCompanyInfoContainer(this);
     page.managers = {};
-    createSectionManagers(this.config, sectionManagers, (key, manager) => {
+    createSectionManagers(this.config, sectionManagers, this.sectionHome(), (key, manager) => {
       page.managers[key] = manager;
     });
     this._creation.createLogoutBtn(this);
+  }
+
+  /** What the managers use of this home, built once its menu, destinations window and editor exist. */
+  private sectionHome(): SectionHome {
+    return {
+      menu: this.elements.mainMenu,
+      destinations: this.elements.destinationsContainerWindow,
+      root: page.root,
+      videoIcon: page.videoIcon,
+      noImage: page.noImage,
+      showOverlay: () => this.showOverlay(),
+      saveTarget,
+      isStillSignedIn,
+      editor: {
+        open: (value, ...rest) => page.showHTMLEditor?.(value, ...rest),
+        area: () => page.htmlEditorArea,
+      },
+    };
   }
 
   bindDefaultEvents(): this {

@@ -10,7 +10,7 @@ import { GallerySlider } from '../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../www/js/productsList.ts';
 import { ServicesList } from '../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
-import { item, mountHome, record, tap } from './support.ts';
+import { item, mountedHome, mountHome, record, tap } from './support.ts';
 
 vi.mock('../../../www/js/catalogue/categoryOperations.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/itemEditing.ts', { spy: true });
@@ -39,9 +39,9 @@ const demoRecord = () =>
   });
 
 const sections = [
-  ['gallery', (configuration: unknown) => new GallerySlider({ configuration })],
-  ['products', (configuration: unknown) => new ProductsList({ configuration })],
-  ['services', (configuration: unknown) => new ServicesList({ configuration })],
+  ['gallery', (configuration: unknown) => new GallerySlider({ home: mountedHome(), configuration })],
+  ['products', (configuration: unknown) => new ProductsList({ home: mountedHome(), configuration })],
+  ['services', (configuration: unknown) => new ServicesList({ home: mountedHome(), configuration })],
 ] as const;
 
 function setUp(make: (configuration: unknown) => CatalogueManager) {

@@ -1,18 +1,43 @@
 import type { CatalogueManager } from '../../../www/js/catalogue/CatalogueManager.ts';
-import { page } from '../../../www/js/page/state.ts';
+import type { SectionHome } from '../../../www/js/page/sectionHome.ts';
 
-/** The home's main menu and destinations window, which a manager appends its entry and window to. */
-export function mountHome(): { menu: HTMLElement; destinations: HTMLElement } {
+const SITE_ROOT = 'http://site.test';
+
+let mounted: SectionHome | undefined;
+
+/**
+ * The home's main menu and destinations window, which a manager appends its entry and window to, and the home a
+ * manager is handed: a site root, pictures, a save target and an editor that does nothing, each replaceable.
+ */
+export function mountHome(parts: Partial<SectionHome> = {}): {
+  menu: HTMLElement;
+  destinations: HTMLElement;
+  home: SectionHome;
+} {
   document.body.replaceChildren();
   const menu = document.createElement('div');
   const destinations = document.createElement('div');
   document.body.append(menu, destinations);
-  page.navigatorWindow = menu;
-  page.destinationsContainerWindow = destinations;
-  page.root = 'http://site.test';
-  page.noImage = '';
-  page.videoIcon = 'img/video-icon.png';
-  return { menu, destinations };
+  const home: SectionHome = {
+    menu,
+    destinations,
+    root: SITE_ROOT,
+    videoIcon: 'img/video-icon.png',
+    noImage: '',
+    showOverlay: () => undefined,
+    saveTarget: () => ({ root: SITE_ROOT, authenticationId: '', home: undefined }),
+    isStillSignedIn: () => true,
+    editor: { open: () => undefined, area: () => null },
+    ...parts,
+  };
+  mounted = home;
+  return { menu, destinations, home };
+}
+
+/** The home of the last `mountHome`, which the managers a test builds are handed. */
+export function mountedHome(): SectionHome {
+  if (!mounted) throw new Error('mountHome first');
+  return mounted;
 }
 
 export function tap(element: Element | null | undefined): void {

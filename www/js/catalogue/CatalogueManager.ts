@@ -2,7 +2,8 @@
 import '../../styles/catalogue.css';
 import { afterDelay, FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
-import type { ManagerConfig, SectionManager } from '../page/sections.ts';
+import type { HomeManagerConfig } from '../page/sectionHome.ts';
+import type { SectionManager } from '../page/sections.ts';
 import { cancelPendingStep, hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
 import { type ElementTable, required } from '../platform/elements.ts';
@@ -54,7 +55,7 @@ export function subcategoryTemplatesIn(manager: CatalogueManager): PropertyDescr
 }
 
 export class CatalogueManager implements SectionManager, CatalogueNavigation, Loading {
-  readonly config: ManagerConfig;
+  readonly config: HomeManagerConfig;
   readonly profile: SectionProfile;
   readonly constants: ElementTable;
   readonly _creation: CreationGroup;
@@ -88,7 +89,7 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
   collectedRecord: CatalogueRecord | undefined;
   private storedIndexOf = new Map<ItemRecord, number>();
 
-  constructor(config: ManagerConfig, profile: SectionProfile) {
+  constructor(config: HomeManagerConfig, profile: SectionProfile) {
     this.config = config;
     this.profile = profile;
     this.constants = profile.constants;

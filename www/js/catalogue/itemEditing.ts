@@ -3,7 +3,6 @@
 import { isEmptyEditingArea } from '../editor/emptyArea.ts';
 import { slideAsideAndHide } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
-import { page } from '../page/state.ts';
 import { hide, show } from '../page/visibility.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
 import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
@@ -181,7 +180,7 @@ export function changeDescriptionMode(manager: CatalogueState, mode: string, ite
   if (mode === 'edit') {
     if (!inEditorHost) showEditRow(viewRow, editRow, field);
     else
-      page.showHTMLEditor?.(shown.innerHTML, manager.HTMLEditorConfig, () =>
+      manager.config.home.editor.open(shown.innerHTML, manager.HTMLEditorConfig, () =>
         changeDescriptionMode(manager, 'view', itemId),
       );
     return;
@@ -192,7 +191,7 @@ export function changeDescriptionMode(manager: CatalogueState, mode: string, ite
     else shown.textContent = field.value;
   } else {
     // Only an open editor holds markup, so a view switch from BACK or the back header copies nothing.
-    const area = page.htmlEditorArea;
+    const area = manager.config.home.editor.area();
     if (area && !isEmptyEditingArea(area)) {
       const markup = area.innerHTML;
       setSafeMarkup(shown, markup);

@@ -1,7 +1,6 @@
 // The media pick of a description pane: the host's chooser, then the preview and the pending upload.
 import { holdControl, releaseControl } from '../page/busyGuard.ts';
 import { showMessage } from '../page/messages.ts';
-import { page } from '../page/state.ts';
 import { type ChooserCallback, type ChooserResult, isListableTempId, nativeHost } from '../platform/nativeHost.ts';
 import { isSafePathPart } from '../platform/uploadPaths.ts';
 import { fitsSizeLimit } from './administratorSettings.ts';
@@ -88,7 +87,7 @@ export function previewNewImage(manager: CatalogueState, button: HTMLElement, re
   }
   // The file keeps the item's former name on the site, so a re-picked video replaces the old file.
   const path = `${manager.profile.uploadFolder}${itemId}${video ? '.mp4' : '.jpg'}`;
-  const src = video ? page.videoIcon : (result.dataURI ?? '');
+  const src = video ? manager.config.home.videoIcon : (result.dataURI ?? '');
   image.setAttribute('src', src);
   image.setAttribute('temp-url', path);
   block.style.background = 'none';

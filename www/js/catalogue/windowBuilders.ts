@@ -1,4 +1,3 @@
-import { page } from '../page/state.ts';
 import { hide } from '../page/visibility.ts';
 import type { CatalogueState } from './catalogueState.ts';
 import { admitStoredItems } from './categoryView.ts';
@@ -17,7 +16,7 @@ export function createAppNavigateElement(manager: CatalogueState): void {
     build(manager, 'div', keys.menuThumbnail),
     build(manager, 'div', 'appNavigateElement', `Manage ${manager.displayName}`),
   );
-  page.navigatorWindow?.append(entry);
+  manager.config.home.menu?.append(entry);
 }
 
 export function createContainerTitle(title: string, manager: CatalogueState): HTMLElement {
@@ -30,7 +29,7 @@ export function createContainerTitle(title: string, manager: CatalogueState): HT
 export function createManageContainer(manager: CatalogueState): void {
   const window = build(manager, 'div', manager.profile.keys.window);
   hide(window);
-  page.destinationsContainerWindow?.append(window);
+  manager.config.home.destinations?.append(window);
   manager.keep('window', window);
   window.append(createContainerTitle(manager.displayName, manager));
   createDescriptionsContainer(manager);

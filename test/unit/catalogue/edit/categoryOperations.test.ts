@@ -4,7 +4,7 @@ import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../../www/js/productsList.ts';
 import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, mountHome, record, tap, tileIds } from '../support.ts';
+import { item, mountedHome, mountHome, record, tap, tileIds } from '../support.ts';
 
 let host: ReturnType<typeof installFakeHost>;
 beforeEach(() => {
@@ -18,9 +18,9 @@ afterEach(() => {
 });
 
 const sections = [
-  ['gallery', (configuration: unknown) => new GallerySlider({ configuration })],
-  ['products', (configuration: unknown) => new ProductsList({ configuration })],
-  ['services', (configuration: unknown) => new ServicesList({ configuration })],
+  ['gallery', (configuration: unknown) => new GallerySlider({ home: mountedHome(), configuration })],
+  ['products', (configuration: unknown) => new ProductsList({ home: mountedHome(), configuration })],
+  ['services', (configuration: unknown) => new ServicesList({ home: mountedHome(), configuration })],
 ] as const;
 
 function setUp(make: (configuration: unknown) => CatalogueManager, configuration: unknown) {
@@ -242,10 +242,10 @@ describe.each(sections)('%s: removing a category', (name, make) => {
     const configuration = record({ '1': 'A', '2': 'B' }, [item('11', '1'), item('12', '1'), item('21', '2')]);
     const manager =
       name === 'gallery'
-        ? new GallerySlider({ configuration, administratorArea: settings })
+        ? new GallerySlider({ home: mountedHome(), configuration, administratorArea: settings })
         : name === 'products'
-          ? new ProductsList({ configuration, administratorArea: settings })
-          : new ServicesList({ configuration, administratorArea: settings });
+          ? new ProductsList({ home: mountedHome(), configuration, administratorArea: settings })
+          : new ServicesList({ home: mountedHome(), configuration, administratorArea: settings });
     const asideIds = () => manager.setAsideItems.map(({ item }) => (item as { id: string }).id);
     expect(asideIds()).toEqual(['12', '21']);
     vi.spyOn(window, 'confirm').mockReturnValue(true);
@@ -259,10 +259,10 @@ describe.each(sections)('%s: removing a category', (name, make) => {
     const configuration = record({ '1': 'A', '2': 'B' }, [item('11', '1'), item('21', '2')]);
     const manager =
       name === 'gallery'
-        ? new GallerySlider({ configuration, administratorArea: settings })
+        ? new GallerySlider({ home: mountedHome(), configuration, administratorArea: settings })
         : name === 'products'
-          ? new ProductsList({ configuration, administratorArea: settings })
-          : new ServicesList({ configuration, administratorArea: settings });
+          ? new ProductsList({ home: mountedHome(), configuration, administratorArea: settings })
+          : new ServicesList({ home: mountedHome(), configuration, administratorArea: settings });
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     vi.spyOn(window, 'prompt').mockReturnValue('New item');
     manager.activeCategory = '2';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
 import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
-import { page } from '../../../../www/js/page/state.ts';
+import type { SectionHome } from '../../../../www/js/page/sectionHome.ts';
 import { ProductsList } from '../../../../www/js/productsList.ts';
 import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, mountHome, record, tap, tileIds } from '../support.ts';
+import { item, mountedHome, mountHome, record, tap, tileIds } from '../support.ts';
 
 let host: ReturnType<typeof installFakeHost>;
 beforeEach(() => {
@@ -17,22 +17,28 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   removeFakeHost();
-  page.showHTMLEditor = undefined;
-  page.htmlEditorArea = null;
 });
 
 type Make = (configuration: unknown, administratorArea?: unknown) => CatalogueManager;
-const gallery: Make = (configuration, administratorArea) => new GallerySlider({ configuration, administratorArea });
-const products: Make = (configuration, administratorArea) => new ProductsList({ configuration, administratorArea });
-const services: Make = (configuration, administratorArea) => new ServicesList({ configuration, administratorArea });
+const gallery: Make = (configuration, administratorArea) =>
+  new GallerySlider({ home: mountedHome(), configuration, administratorArea });
+const products: Make = (configuration, administratorArea) =>
+  new ProductsList({ home: mountedHome(), configuration, administratorArea });
+const services: Make = (configuration, administratorArea) =>
+  new ServicesList({ home: mountedHome(), configuration, administratorArea });
 const sections = [
   ['gallery', gallery],
   ['products', products],
   ['services', services],
 ] as const;
 
-function setUp(make: Make, settings?: unknown, items: unknown[] = [item('11', '1'), item('12', '1')]) {
-  const { destinations } = mountHome();
+function setUp(
+  make: Make,
+  settings?: unknown,
+  items: unknown[] = [item('11', '1'), item('12', '1')],
+  home: Partial<SectionHome> = {},
+) {
+  const { destinations } = mountHome(home);
   const manager = make(record({ '1': 'A', '2': 'B' }, items), settings);
   const window = destinations.lastElementChild as HTMLElement;
   const view = () => window.querySelector<HTMLElement>('.items-by-category[category-id="1"]') ?? undefined;
@@ -153,7 +159,7 @@ describe('gallery: the Photo/Video chooser', () => {
     addThroughScreen(s, 'Clip', 'video');
     const id = s.manager.activeItemId;
     expect(s.tile(id)?.getAttribute('item-type')).toBe('itemWithVideo');
-    expect(s.tile(id)?.querySelector('img')?.getAttribute('src')).toBe(page.videoIcon);
+    expect(s.tile(id)?.querySelector('img')?.getAttribute('src')).toBe(mountedHome().videoIcon);
     vi.advanceTimersByTime(10);
     expect([host.showVideoChooser.mock.calls.length, host.showImageChooser.mock.calls.length]).toEqual([1, 0]);
   });
@@ -266,11 +272,16 @@ describe.each([
   const editorConfig = { b: true };
 
   function openEditor() {
-    const s = setUp(make, { allowHTMLEditor: true, htmlEditorConfiguration: editorConfig });
     let save: ((markup: string) => void) | undefined;
-    page.showHTMLEditor = vi.fn((_value: string, ...rest: unknown[]) => {
-      save = rest.at(-1) as (markup: string) => void;
-    });
+    const editor = {
+      open: vi.fn((_value: string, ...rest: unknown[]) => {
+        save = rest.at(-1) as (markup: string) => void;
+      }),
+      /** The host's editing area while it is open. */
+      openArea: null as HTMLElement | null,
+      area: () => editor.openArea,
+    };
+    const s = setUp(make, { allowHTMLEditor: true, htmlEditorConfiguration: editorConfig }, undefined, { editor });
     tap(s.tile('11')?.querySelector('img'));
     tap(s.pane('11')?.querySelector('.item-description-description-view-container'));
     const shown = () => s.pane('11')?.querySelector('.item-description-description-view')?.innerHTML;
@@ -279,16 +290,16 @@ describe.each([
     const hostSave = (markup: string) => {
       const editing = document.createElement('div');
       editing.innerHTML = markup;
-      page.htmlEditorArea = editing;
+      editor.openArea = editing;
       save?.(markup);
       return editing;
     };
-    return { s, shown, area, hostSave };
+    return { s, editor, shown, area, hostSave };
   }
 
   it('opens the editor host with the shown markup and the section settings instead of the text area', () => {
-    const { area } = openEditor();
-    expect(page.showHTMLEditor).toHaveBeenCalledWith('About 11', editorConfig, expect.any(Function));
+    const { editor, area } = openEditor();
+    expect(editor.open).toHaveBeenCalledWith('About 11', editorConfig, expect.any(Function));
     expect(area()?.parentElement?.hidden).toBe(true);
   });
 
@@ -304,9 +315,9 @@ describe.each([
     ['a Save of empty blocks only', '<div><br></div><div>&nbsp;</div>'],
     ['Cancel and then BACK', null],
   ])('leaves the description unchanged after %s', (_case, saved) => {
-    const { s, shown, area, hostSave } = openEditor();
+    const { s, editor, shown, area, hostSave } = openEditor();
     if (saved !== null) hostSave(saved);
-    page.htmlEditorArea = null;
+    editor.openArea = null;
     tap(s.pane('11')?.querySelector('.save-button-container'));
     expect([shown(), area()?.value]).toEqual(['About 11', 'About 11']);
   });

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
 import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import { installHostCallbacks } from '../../../../www/js/page/hostCallbacks.ts';
-import { page } from '../../../../www/js/page/state.ts';
 import { ProductsList } from '../../../../www/js/productsList.ts';
 import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, mountHome, record, tap } from '../support.ts';
+import { item, mountedHome, mountHome, record, tap } from '../support.ts';
 
 const MB = 1024 * 1024;
 let host: ReturnType<typeof installFakeHost>;
@@ -23,9 +22,12 @@ afterEach(() => {
 
 type Make = (configuration: unknown, administratorArea?: unknown) => CatalogueManager;
 const makers: Record<'gallery' | 'products' | 'services', Make> = {
-  gallery: (configuration, administratorArea) => new GallerySlider({ configuration, administratorArea }),
-  products: (configuration, administratorArea) => new ProductsList({ configuration, administratorArea }),
-  services: (configuration, administratorArea) => new ServicesList({ configuration, administratorArea }),
+  gallery: (configuration, administratorArea) =>
+    new GallerySlider({ home: mountedHome(), configuration, administratorArea }),
+  products: (configuration, administratorArea) =>
+    new ProductsList({ home: mountedHome(), configuration, administratorArea }),
+  services: (configuration, administratorArea) =>
+    new ServicesList({ home: mountedHome(), configuration, administratorArea }),
 };
 const folders = { gallery: '/pages/gallery/', products: '/pages/products/', services: '/pages/services/' };
 
@@ -195,7 +197,7 @@ describe('gallery video picks', () => {
     expect(ids).toEqual(['125000000', '125000000', '125000000', '125000000']);
     expect(tile?.getAttribute('stored-item-id')).toBe('12');
     expect(s.manager.activeItemId).toBe('125000000');
-    expect(pane?.querySelector('.item-description-image')?.getAttribute('src')).toBe(page.videoIcon);
+    expect(pane?.querySelector('.item-description-image')?.getAttribute('src')).toBe(mountedHome().videoIcon);
     expect([...s.manager.pendingUploads]).toEqual([['/pages/gallery/12.mp4', 'vid']]);
     // The title of the renumbered item is still editable through its new id.
     tap(pane?.querySelector('.item-description-title-view-container'));

@@ -4,7 +4,7 @@ import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../../www/js/productsList.ts';
 import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, record, tap, tileIds } from '../support.ts';
+import { item, mountedHome, record, tap, tileIds } from '../support.ts';
 import { mount, paneChoice } from './fixture.ts';
 
 let host: ReturnType<typeof installFakeHost>;
@@ -37,9 +37,9 @@ const withSubcategories = () =>
   );
 
 const sections: [string, () => CatalogueManager][] = [
-  ['gallery', () => new GallerySlider({ configuration: plain() })],
-  ['products', () => new ProductsList({ configuration: plain() })],
-  ['services', () => new ServicesList({ configuration: plain() })],
+  ['gallery', () => new GallerySlider({ home: mountedHome(), configuration: plain() })],
+  ['products', () => new ProductsList({ home: mountedHome(), configuration: plain() })],
+  ['services', () => new ServicesList({ home: mountedHome(), configuration: plain() })],
 ];
 
 describe.each(sections)('%s move chooser', (_name, make) => {
@@ -114,7 +114,7 @@ describe.each(sections)('%s move chooser', (_name, make) => {
 
 describe('list manager move chooser', () => {
   it('slides aside on its back button and keeps the pending move', () => {
-    const s = mount(() => new ProductsList({ configuration: plain() }));
+    const s = mount(() => new ProductsList({ home: mountedHome(), configuration: plain() }));
     s.open('2');
     s.openItem('2', '22');
     s.move('2', '22');
@@ -132,7 +132,7 @@ describe('list manager move chooser', () => {
 });
 
 describe('move with subcategories', () => {
-  const setUp = () => mount(() => new ProductsList({ configuration: withSubcategories() }));
+  const setUp = () => mount(() => new ProductsList({ home: mountedHome(), configuration: withSubcategories() }));
 
   it('moves once, into the last category chosen, with the chosen subcategory selected', () => {
     const s = setUp();
@@ -198,6 +198,7 @@ describe('gallery move chooser', () => {
     mount(
       () =>
         new GallerySlider({
+          home: mountedHome(),
           configuration: { ...plain(), allowSubCategories: true, subCategories: { '1': ['Tall'] } },
         }),
     );

@@ -2,19 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogueManager } from '../../../../www/js/catalogue/CatalogueManager.ts';
 import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import { installHostCallbacks } from '../../../../www/js/page/hostCallbacks.ts';
+import type { SaveTarget } from '../../../../www/js/page/saveTarget.ts';
 import type { ManagerConfig } from '../../../../www/js/page/sections.ts';
-import { type Home, page } from '../../../../www/js/page/state.ts';
+import type { Home } from '../../../../www/js/page/state.ts';
 import { ProductsList } from '../../../../www/js/productsList.ts';
 import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
 import { type SentRequest, settle, stubFetch } from '../../support/fetchStub.ts';
-import { item, mountHome, tap } from '../support.ts';
+import { item, mountedHome, mountHome, tap } from '../support.ts';
 
 type Make = (config: ManagerConfig) => CatalogueManager;
 const makers: Record<'gallery' | 'products' | 'services', Make> = {
-  gallery: (config) => new GallerySlider(config),
-  products: (config) => new ProductsList(config),
-  services: (config) => new ServicesList(config),
+  gallery: (config) => new GallerySlider({ ...config, home: mountedHome() }),
+  products: (config) => new ProductsList({ ...config, home: mountedHome() }),
+  services: (config) => new ServicesList({ ...config, home: mountedHome() }),
 };
 
 function fakeHome() {
@@ -27,21 +28,23 @@ function fakeHome() {
 
 let host: ReturnType<typeof installFakeHost>;
 let home: ReturnType<typeof fakeHome>;
+/** The sign-in the test runs in: the site and id a save posts to, and the home that shows its outcome. */
+let signedIn: { root: string; authenticationId: string; home: Home | undefined };
 beforeEach(() => {
   installHostCallbacks(window);
   host = installFakeHost();
   home = fakeHome();
-  page.handleConfiguration = home;
-  page.authenticationId = 'auth-7';
+  signedIn = { root: 'http://site.test', authenticationId: 'auth-7', home };
   vi.spyOn(window, 'confirm').mockReturnValue(true);
 });
-afterEach(() => {
-  removeFakeHost();
-  page.handleConfiguration = undefined;
-});
+afterEach(removeFakeHost);
 
 function open(make: Make, configuration: Record<string, unknown>, administratorArea?: Record<string, unknown>) {
-  mountHome();
+  mountHome({
+    showOverlay: () => home.showOverlay(),
+    saveTarget: () => ({ ...signedIn }),
+    isStillSignedIn: (site: SaveTarget) => site.home === signedIn.home,
+  });
   const manager = make({ configuration, administratorArea });
   const view = (slot: string) => manager.categoryView(slot);
   const pane = (slot: string, id: string) =>
@@ -219,8 +222,8 @@ describe('upload step and outcomes', () => {
     const s = open(makers.products, { categories: { 1: 'A' }, items: [item('1', '1')] });
     s.manager.pendingUploads.set('/pages/products/1.jpg', 'pick');
     s.save();
-    page.root = 'http://other.test';
-    page.authenticationId = 'other-auth';
+    signedIn.root = 'http://other.test';
+    signedIn.authenticationId = 'other-auth';
     window.uploadFilesToServerDone();
     await settle();
     expect(sent.map(({ url }) => url)).toEqual(['http://site.test/updateProductsListData?authenticationId=auth-7']);

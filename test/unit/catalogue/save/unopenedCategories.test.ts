@@ -7,13 +7,13 @@ import type { ManagerConfig } from '../../../../www/js/page/sections.ts';
 import { ProductsList } from '../../../../www/js/productsList.ts';
 import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost } from '../../support/fakeHost.ts';
-import { buildEveryView, mountHome } from '../support.ts';
+import { buildEveryView, mountedHome, mountHome } from '../support.ts';
 
 type Make = (config: ManagerConfig) => CatalogueManager;
 const sections: [string, Make][] = [
-  ['gallery', (config) => new GallerySlider(config)],
-  ['products', (config) => new ProductsList(config)],
-  ['services', (config) => new ServicesList(config)],
+  ['gallery', (config) => new GallerySlider({ ...config, home: mountedHome() })],
+  ['products', (config) => new ProductsList({ ...config, home: mountedHome() })],
+  ['services', (config) => new ServicesList({ ...config, home: mountedHome() })],
 ];
 
 beforeEach(() => installFakeHost());

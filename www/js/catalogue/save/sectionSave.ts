@@ -1,7 +1,6 @@
 // The section save: confirmation, collect from the screens, upload of picked media, site markup, request.
 import { showMessage } from '../../page/messages.ts';
-import { isStillSignedIn, type SaveTarget, saveTarget } from '../../page/saveTarget.ts';
-import { page } from '../../page/state.ts';
+import type { SaveTarget } from '../../page/saveTarget.ts';
 import { uploadPendingFiles } from '../../page/uploads.ts';
 import { isSuccess, type Outcome } from '../../platform/requests.ts';
 import { updateCatalogue } from '../../platform/siteServer.ts';
@@ -17,7 +16,7 @@ import { readUnbuiltCategory } from './unbuiltReading.ts';
 /** The Save tap of the category list header. */
 export function saveSection(manager: CatalogueState): void {
   if (!window.confirm(manager.profile.texts.confirmSave)) return;
-  page.handleConfiguration?.showOverlay();
+  manager.config.home.showOverlay();
   collectConfiguration(manager, (items) => saveConfiguration(manager, items));
 }
 
@@ -43,7 +42,7 @@ export function collectConfiguration(manager: CatalogueState, then: (items: Item
 export function saveConfiguration(manager: CatalogueState, items: ItemRecord[]): void {
   const record = manager.collectedRecord;
   if (!record) return;
-  const site = saveTarget();
+  const site = manager.config.home.saveTarget();
   uploadItems(manager, items, () => {
     const html = createSiteMarkup(manager, record);
     const { savePath } = manager.profile;
@@ -81,7 +80,7 @@ export function createSiteMarkup(manager: CatalogueState, record: CatalogueRecor
 }
 
 function reportOutcome(manager: CatalogueState, outcome: Outcome, site: SaveTarget): void {
-  if (!isStillSignedIn(site)) return;
+  if (!manager.config.home.isStillSignedIn(site)) return;
   const { texts } = manager.profile;
   const { home } = site;
   home?.hideOverlay();
