@@ -243,7 +243,7 @@ describe.each(sections)('%s bindings', (name, make) => {
       expect(itemEditing.closeItemTypeChooser).toHaveBeenCalledOnce();
       expect(subcategories.changeManageSubcategoryVisibility).not.toHaveBeenCalled();
     } else {
-      expect(itemEditing.addItem).toHaveBeenCalledWith(s.manager, undefined);
+      expect(itemEditing.addItem).toHaveBeenCalledWith(s.manager);
       tap(s.within('1', '.manage-subcategory-button'));
       tap(s.within('1', '.manage-categories-done-button'));
       expect(subcategories.changeManageSubcategoryVisibility).toHaveBeenCalledWith(s.manager, 'visible');
