@@ -1,9 +1,9 @@
 // Adding, renaming and removing categories. None of them talks to the site: the section save writes names and
 // items back from the screens.
 import { showMessage } from '../page/messages.ts';
-import { hide, show } from '../page/visibility.ts';
 import { fireTouchEnd } from '../platform/events.ts';
 import type { CatalogueState } from './catalogueState.ts';
+import { CATEGORY_NAME_KEYS, showEditRow, showViewRow } from './editableField.ts';
 import { childOfClass, classOf, selectorOf } from './elementLookups.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { inMapOrder } from './mapOrder.ts';
@@ -114,14 +114,13 @@ export function removeItemsFromArray(
 export function changeCategoryTitleMode(manager: CatalogueState, mode: string): void {
   const slotId = manager.activeCategory;
   const titleRow = childOfClass(manager.categoryView(slotId), classOf(manager, 'categoryContainerTitle'));
-  const viewRow = childOfClass(titleRow, classOf(manager, 'titleViewContainer'));
-  const editRow = childOfClass(titleRow, classOf(manager, 'categoryNameInputContainer'));
-  const input = editRow?.querySelector<HTMLInputElement>(selectorOf(manager, 'categoryNameInputElement'));
+  const viewRow = childOfClass(titleRow, classOf(manager, CATEGORY_NAME_KEYS.viewRow));
+  const editRow = childOfClass(titleRow, classOf(manager, CATEGORY_NAME_KEYS.editRow));
+  const input = editRow?.querySelector<HTMLInputElement>(selectorOf(manager, CATEGORY_NAME_KEYS.field));
   if (!viewRow || !editRow || !input) return;
+  const rows = { viewRow, editRow };
   if (mode === 'edit') {
-    hide(viewRow);
-    show(editRow);
-    input.focus();
+    showEditRow(rows, input);
     return;
   }
   if (mode !== 'view') return;
@@ -138,6 +137,5 @@ export function changeCategoryTitleMode(manager: CatalogueState, mode: string): 
     );
     if (text) text.textContent = name;
   }
-  show(viewRow);
-  hide(editRow);
+  showViewRow(rows);
 }

@@ -3,6 +3,7 @@ import { hide } from '../page/visibility.ts';
 import { inOneSanitizerPass } from '../platform/sanitize.ts';
 import type { CatalogueState } from './catalogueState.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
+import { buildFieldRows, CATEGORY_NAME_KEYS, textField } from './editableField.ts';
 import { build } from './elementLookups.ts';
 import { counterKindOf, heldAsideByLimit } from './itemCounters.ts';
 import { entriesInMapOrder } from './mapOrder.ts';
@@ -98,14 +99,12 @@ export function fillCategoryView(
 
 export function createItemContainerTitle(name: string, view: HTMLElement, manager: CatalogueState): void {
   const titleRow = build(manager, 'div', 'categoryContainerTitle');
-  const viewRow = build(manager, 'div', 'titleViewContainer');
-  viewRow.append(build(manager, 'div', 'categoryTitle', name), build(manager, 'div', 'titleEditButton'));
-  const editRow = build(manager, 'div', 'categoryNameInputContainer');
-  const input = build(manager, 'input', 'categoryNameInputElement');
-  input.type = 'text';
-  input.value = name;
-  editRow.append(input, build(manager, 'div', 'categoryNameEditDoneBtn'));
-  hide(editRow);
+  const { viewRow, editRow } = buildFieldRows(
+    manager,
+    CATEGORY_NAME_KEYS,
+    build(manager, 'div', 'categoryTitle', name),
+    textField(manager, CATEGORY_NAME_KEYS, name),
+  );
   titleRow.append(viewRow, editRow);
   view.append(titleRow);
 }

@@ -1,6 +1,7 @@
 import { hide } from '../page/visibility.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
 import type { CatalogueState } from './catalogueState.ts';
+import { buildFieldRows, ITEM_DESCRIPTION_KEYS, ITEM_TITLE_KEYS, textField } from './editableField.ts';
 import { build } from './elementLookups.ts';
 import type { CatalogueKey } from './elementTables.ts';
 import { pictureOf } from './pictures.ts';
@@ -49,17 +50,12 @@ export function createItemDescriptionTitleContainer(item: ItemRecord, manager: C
   const title = textOf(item.title) ?? '';
   const block = build(manager, 'div', 'itemDescriptionTitleContainer');
   block.setAttribute('item-id', textOf(item.id) ?? '');
-  const viewRow = build(manager, 'div', 'itemDescriptionTitleViewContainer');
-  viewRow.append(
+  const { viewRow, editRow } = buildFieldRows(
+    manager,
+    ITEM_TITLE_KEYS,
     build(manager, 'div', 'itemDescriptionTitleView', title),
-    build(manager, 'div', 'itemDescriptionTitleEditButton'),
+    textField(manager, ITEM_TITLE_KEYS, title),
   );
-  const editRow = build(manager, 'div', 'itemDescriptionTitleEditContainer');
-  const input = build(manager, 'input', 'itemDescriptionTitleEditElement');
-  input.type = 'text';
-  input.value = title;
-  editRow.append(input, build(manager, 'div', 'itemDescriptionTitleEditDoneButton'));
-  hide(editRow);
   block.append(viewRow, editRow);
   return block;
 }
@@ -84,16 +80,12 @@ export function createItemDescriptionDescriptionContainer(item: ItemRecord, mana
   const description = textOf(item.description) ?? '';
   const block = build(manager, 'div', 'itemDescriptionDescriptionContainer');
   block.setAttribute('item-id', textOf(item.id) ?? '');
-  const viewRow = build(manager, 'div', 'itemDescriptionDescriptionViewContainer');
   const shown = build(manager, 'div', 'itemDescriptionDescriptionView');
   if (manager.profile.richDescriptions) setSafeMarkup(shown, description);
   else shown.textContent = description;
-  viewRow.append(shown, build(manager, 'div', 'itemDescriptionDescriptionEditButton'));
-  const editRow = build(manager, 'div', 'itemDescriptionDescriptionEditContainer');
-  const area = build(manager, 'textarea', 'itemDescriptionDescriptionEditElement');
+  const area = build(manager, 'textarea', ITEM_DESCRIPTION_KEYS.field);
   area.value = description;
-  editRow.append(area, build(manager, 'div', 'itemDescriptionDescriptionEditDoneButton'));
-  hide(editRow);
+  const { viewRow, editRow } = buildFieldRows(manager, ITEM_DESCRIPTION_KEYS, shown, area);
   block.append(viewRow, editRow);
   return block;
 }

@@ -8,6 +8,7 @@ import { setSafeMarkup } from '../platform/sanitize.ts';
 import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
 import { createThumbNailImage, createThumbNailImageContainer } from './categoryView.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
+import { ITEM_DESCRIPTION_KEYS, ITEM_TITLE_KEYS, showEditRow, showViewRow } from './editableField.ts';
 import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
 import type { CatalogueKey } from './elementTables.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
@@ -114,18 +115,8 @@ function paneOf(manager: CatalogueState, itemId: string): HTMLElement | undefine
 
 /** The element-table entries of a pane's title and description blocks. */
 const BLOCK_KEYS = {
-  title: {
-    container: 'itemDescriptionTitleContainer',
-    viewRow: 'itemDescriptionTitleViewContainer',
-    editRow: 'itemDescriptionTitleEditContainer',
-    field: 'itemDescriptionTitleEditElement',
-  },
-  description: {
-    container: 'itemDescriptionDescriptionContainer',
-    viewRow: 'itemDescriptionDescriptionViewContainer',
-    editRow: 'itemDescriptionDescriptionEditContainer',
-    field: 'itemDescriptionDescriptionEditElement',
-  },
+  title: { container: 'itemDescriptionTitleContainer', ...ITEM_TITLE_KEYS },
+  description: { container: 'itemDescriptionDescriptionContainer', ...ITEM_DESCRIPTION_KEYS },
 } as const satisfies Record<string, Record<string, CatalogueKey>>;
 
 /** A pane block's view row, edit row and the field of its edit row. */
@@ -143,23 +134,12 @@ function blockParts<F extends HTMLInputElement | HTMLTextAreaElement>(
   };
 }
 
-function showEditRow(viewRow: HTMLElement, editRow: HTMLElement, field: HTMLElement): void {
-  show(editRow);
-  hide(viewRow);
-  field.focus();
-}
-
-function showViewRow(viewRow: HTMLElement, editRow: HTMLElement): void {
-  hide(editRow);
-  show(viewRow);
-}
-
 /** Switches an item's title between `edit` and `view`; an emptied input gets the shown title back. */
 export function changeTitleMode(manager: CatalogueState, mode: string, itemId: string): void {
   const { viewRow, editRow, field } = blockParts<HTMLInputElement>(manager, paneOf(manager, itemId), 'title');
   if (!viewRow || !editRow) return;
   if (mode === 'edit') {
-    if (field) showEditRow(viewRow, editRow, field);
+    if (field) showEditRow({ viewRow, editRow }, field);
     return;
   }
   if (mode !== 'view') return;
@@ -168,7 +148,7 @@ export function changeTitleMode(manager: CatalogueState, mode: string, itemId: s
     if (field.value === '') field.value = shown.textContent ?? '';
     shown.textContent = field.value;
   }
-  showViewRow(viewRow, editRow);
+  showViewRow({ viewRow, editRow });
 }
 
 /** Switches an item's description between `edit` and `view`, through the editor host where the settings allow. */
@@ -178,7 +158,7 @@ export function changeDescriptionMode(manager: CatalogueState, mode: string, ite
   if (!viewRow || !editRow || !field || !shown) return;
   const inEditorHost = manager.profile.richDescriptions && manager.allowHTMLEditor;
   if (mode === 'edit') {
-    if (!inEditorHost) showEditRow(viewRow, editRow, field);
+    if (!inEditorHost) showEditRow({ viewRow, editRow }, field);
     else
       manager.config.home.editor.open(shown.innerHTML, manager.HTMLEditorConfig, () =>
         changeDescriptionMode(manager, 'view', itemId),
@@ -199,5 +179,5 @@ export function changeDescriptionMode(manager: CatalogueState, mode: string, ite
       area.replaceChildren();
     }
   }
-  showViewRow(viewRow, editRow);
+  showViewRow({ viewRow, editRow });
 }
