@@ -1,7 +1,7 @@
 // Runs inside the benchmark's Chromium page: builds a products section through its real builders and times one
 // save's collect and site markup over its screens.
 import type { ItemRecord } from '../../www/js/catalogue/record.ts';
-import { page } from '../../www/js/page/state.ts';
+import { isStillSignedIn, saveTarget } from '../../www/js/page/saveTarget.ts';
 import { ProductsList } from '../../www/js/productsList.ts';
 
 const CATEGORIES = 10;
@@ -35,11 +35,20 @@ function prepareCollect(itemCount: number): void {
   const menu = document.createElement('div');
   const destinations = document.createElement('div');
   document.body.replaceChildren(menu, destinations);
-  page.navigatorWindow = menu;
-  page.destinationsContainerWindow = destinations;
   manager = new ProductsList({
     configuration: configuration(itemCount),
     administratorArea: { maxNoOfItems: itemCount },
+    home: {
+      menu,
+      destinations,
+      root: '',
+      videoIcon: '',
+      noImage: '',
+      showOverlay: () => undefined,
+      saveTarget,
+      isStillSignedIn,
+      editor: { open: () => undefined, area: () => null },
+    },
   });
 }
 

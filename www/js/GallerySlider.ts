@@ -9,7 +9,7 @@ import {
   type SectionProfile,
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
-import type { ManagerConfig } from './page/sections.ts';
+import type { HomeManagerConfig } from './page/sectionHome.ts';
 
 const galleryProfile: SectionProfile = {
   section: 'gallerySlider',
@@ -76,7 +76,7 @@ const galleryProfile: SectionProfile = {
 export class GallerySlider extends CatalogueManager {
   static readonly constants = galleryTable;
 
-  constructor(config: ManagerConfig) {
+  constructor(config: HomeManagerConfig) {
     super(config, galleryProfile);
   }
 

@@ -10,6 +10,8 @@ import { createSectionManagers, destroySectionManagers } from './home/managers.t
 import { askNewPassword } from './home/passwordDialog.ts';
 import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
 import { showMessage } from './page/messages.ts';
+import { isStillSignedIn, saveTarget } from './page/saveTarget.ts';
+import type { SectionHome } from './page/sectionHome.ts';
 import { type EditorCallback, type Home, page } from './page/state.ts';
 import { dropWaitingUploads } from './page/uploads.ts';
 import { hide, show } from './page/visibility.ts';
@@ -53,10 +55,28 @@ function createElements(home: HandleConfiguration): void {
   home._creation.createDestinationsContainerWindow(home);
   home._creation.createCompanyInfoContainer(home);
   page.managers = {};
-  createSectionManagers(home.config, sectionManagers, (key, manager) => {
+  createSectionManagers(home.config, sectionManagers, sectionHomeOf(home), (key, manager) => {
     page.managers[key] = manager;
   });
   home._creation.createLogoutBtn(home);
+}
+
+/** What the managers use of this home, built once its menu, destinations window and editor exist. */
+function sectionHomeOf(home: HandleConfiguration): SectionHome {
+  return {
+    menu: home.elements.mainMenu,
+    destinations: home.elements.destinationsContainerWindow,
+    root: page.root,
+    videoIcon: page.videoIcon,
+    noImage: page.noImage,
+    showOverlay: () => home.showOverlay(),
+    saveTarget,
+    isStillSignedIn,
+    editor: {
+      open: (value, ...rest) => page.showHTMLEditor?.(value, ...rest),
+      area: () => page.htmlEditorArea,
+    },
+  };
 }
 
 const homeCreation: HomeCreation = {

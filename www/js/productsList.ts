@@ -11,7 +11,7 @@ import {
   type SectionProfile,
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
-import type { ManagerConfig } from './page/sections.ts';
+import type { HomeManagerConfig } from './page/sectionHome.ts';
 import type { ChooserResult } from './platform/nativeHost.ts';
 
 const productsProfile: SectionProfile = {
@@ -61,7 +61,7 @@ const productsProfile: SectionProfile = {
 export class ProductsList extends CatalogueManager {
   static readonly constants = productsTable;
 
-  constructor(config: ManagerConfig) {
+  constructor(config: HomeManagerConfig) {
     super(config, productsProfile);
   }
 

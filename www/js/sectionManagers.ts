@@ -2,7 +2,8 @@ import { AboutUs } from './aboutUs.ts';
 import { ContactUs } from './contactUs.ts';
 import { FileUploads } from './fileUploads.ts';
 import { GallerySlider } from './GallerySlider.ts';
-import type { ManagerFactory, SectionKey } from './page/sections.ts';
+import type { ManagerFactory } from './page/sectionHome.ts';
+import type { SectionKey } from './page/sections.ts';
 import { ProductsList } from './productsList.ts';
 import { ServicesList } from './servicesList.ts';
 

@@ -11,7 +11,7 @@ import {
   type SectionProfile,
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
-import type { ManagerConfig } from './page/sections.ts';
+import type { HomeManagerConfig } from './page/sectionHome.ts';
 import type { ChooserResult } from './platform/nativeHost.ts';
 
 const servicesProfile: SectionProfile = {
@@ -62,7 +62,7 @@ const servicesProfile: SectionProfile = {
 export class ServicesList extends CatalogueManager {
   static readonly constants = servicesTable;
 
-  constructor(config: ManagerConfig) {
+  constructor(config: HomeManagerConfig) {
     super(config, servicesProfile);
   }
 

@@ -5,7 +5,7 @@ import { GallerySlider } from '../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../www/js/productsList.ts';
 import { ServicesList } from '../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
-import { buildEveryView, item, makers, mountHome, record, tileIds } from './support.ts';
+import { buildEveryView, item, makers, mountedHome, mountHome, record, tileIds } from './support.ts';
 
 let host: ReturnType<typeof installFakeHost>;
 beforeEach(() => {
@@ -83,6 +83,7 @@ describe('the section window', () => {
   it('builds a small products section with entry, window, header and rows, and each view on first use', () => {
     const { menu, destinations } = mountHome();
     const products = new ProductsList({
+      home: mountedHome(),
       configuration: record({ '10': 'Vases', '2': 'Mugs <b>', '3': 'Free' }, [
         item('1', '10'),
         item('2', '2', { itemType: 'itemWithImage', portrait: true }),
@@ -113,7 +114,7 @@ describe('the section window', () => {
 
   it('gives the gallery one Photo/Video chooser and puts display names in as text', () => {
     const { menu, destinations } = mountHome();
-    new GallerySlider({ configuration: record({}, []), galleryDisplayName: '<i>Our</i> work' });
+    new GallerySlider({ home: mountedHome(), configuration: record({}, []), galleryDisplayName: '<i>Our</i> work' });
     const choices = [...destinations.querySelectorAll('.add-item-type-chooser')].map((c) =>
       c.getAttribute('item-type'),
     );
@@ -127,6 +128,7 @@ describe('item limit', () => {
   it('counts tiles across categories and refuses the rest once each', () => {
     const { destinations } = mountHome();
     const manager = new ServicesList({
+      home: mountedHome(),
       configuration: record({ '1': 'A', '2': 'B' }, [item('1', '2'), item('2', '1'), item('3', '1')]),
       administratorArea: { maxNoOfItems: 2 },
     });
@@ -144,7 +146,10 @@ describe('item limit', () => {
       item(String(n + 1), '1', n % 2 ? {} : { itemType: 'itemWithImage' }),
     );
     const videos = Array.from({ length: 4 }, (_, n) => item(String(100 + n), '1', { itemType: 'itemWithVideo' }));
-    const gallery = new GallerySlider({ configuration: record({ '1': 'A' }, [...images, ...videos]) });
+    const gallery = new GallerySlider({
+      home: mountedHome(),
+      configuration: record({ '1': 'A' }, [...images, ...videos]),
+    });
     expect([gallery.elements.itemCount, gallery.elements.videoItemCount]).toEqual([13, 3]);
     expect(toasts(host)).toHaveLength(3);
     expect(gallery.setAsideItems).toHaveLength(3);
@@ -154,7 +159,12 @@ describe('item limit', () => {
 describe('pictures', () => {
   const built = (stored: Record<string, unknown>) => {
     const { destinations } = mountHome();
-    buildEveryView(new ProductsList({ configuration: record({ '1': 'A' }, [{ id: '5', category: '1', ...stored }]) }));
+    buildEveryView(
+      new ProductsList({
+        home: mountedHome(),
+        configuration: record({ '1': 'A' }, [{ id: '5', category: '1', ...stored }]),
+      }),
+    );
     const tileImage = destinations.querySelector('.items-thumb-nail-container img');
     const paneImage = destinations.querySelector('.item-description-image');
     return {
@@ -196,7 +206,9 @@ describe('descriptions', () => {
 
   it('shows list descriptions as sanitised markup and keeps the text area unchanged', () => {
     const { destinations } = mountHome();
-    buildEveryView(new ProductsList({ configuration: record({ '1': 'A' }, [item('1', '1', { description })]) }));
+    buildEveryView(
+      new ProductsList({ home: mountedHome(), configuration: record({ '1': 'A' }, [item('1', '1', { description })]) }),
+    );
     const view = destinations.querySelector('.item-description-description-view');
     expect(view?.querySelector('b')?.textContent).toBe('stoneware');
     expect(view?.innerHTML).not.toContain('onerror');
@@ -205,7 +217,12 @@ describe('descriptions', () => {
 
   it('shows gallery descriptions as text', () => {
     const { destinations } = mountHome();
-    buildEveryView(new GallerySlider({ configuration: record({ '1': 'A' }, [item('1', '1', { description })]) }));
+    buildEveryView(
+      new GallerySlider({
+        home: mountedHome(),
+        configuration: record({ '1': 'A' }, [item('1', '1', { description })]),
+      }),
+    );
     expect(destinations.querySelector('.item-description-description-view')?.textContent).toBe(description);
   });
 });
@@ -214,6 +231,7 @@ describe('subcategories at load', () => {
   it('gives each pane a copy of its category chooser with the item subcategory selected', () => {
     const { destinations } = mountHome();
     const services = new ServicesList({
+      home: mountedHome(),
       configuration: record({ '1': 'A' }, [item('1', '1', { subCategory: 'eveningCourses' }), item('2', '1')], {
         allowSubCategories: true,
         subCategories: { '1': ['Taster sessions', 'Evening courses', '  '] },
@@ -239,7 +257,10 @@ describe('subcategories at load', () => {
   it('builds no subcategory parts without the switch, and an empty chooser holder in every pane', () => {
     const { destinations } = mountHome();
     buildEveryView(
-      new ProductsList({ configuration: record({ '1': 'A' }, [item('1', '1')], { subCategories: { '1': ['X'] } }) }),
+      new ProductsList({
+        home: mountedHome(),
+        configuration: record({ '1': 'A' }, [item('1', '1')], { subCategories: { '1': ['X'] } }),
+      }),
     );
     expect(
       destinations.querySelector('.manage-subcategory-button-container, .manage-subcategory-container'),

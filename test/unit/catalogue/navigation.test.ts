@@ -4,7 +4,7 @@ import * as categoryOperations from '../../../www/js/catalogue/categoryOperation
 import * as itemEditing from '../../../www/js/catalogue/itemEditing.ts';
 import * as mediaPick from '../../../www/js/catalogue/mediaPick.ts';
 import * as moveChooser from '../../../www/js/catalogue/moveChooser.ts';
-import * as sectionSave from '../../../www/js/catalogue/sectionSave.ts';
+import * as sectionSave from '../../../www/js/catalogue/save/sectionSave.ts';
 import * as subcategories from '../../../www/js/catalogue/subcategories.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { item, type MakeSection, mountSection, record, sections, tap } from './support.ts';
@@ -13,7 +13,7 @@ vi.mock('../../../www/js/catalogue/categoryOperations.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/itemEditing.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/mediaPick.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/moveChooser.ts', { spy: true });
-vi.mock('../../../www/js/catalogue/sectionSave.ts', { spy: true });
+vi.mock('../../../www/js/catalogue/save/sectionSave.ts', { spy: true });
 vi.mock('../../../www/js/catalogue/subcategories.ts', { spy: true });
 
 let host: ReturnType<typeof installFakeHost>;
@@ -228,7 +228,7 @@ describe.each(sections)('%s bindings', (name, make) => {
       expect(itemEditing.closeItemTypeChooser).toHaveBeenCalledOnce();
       expect(subcategories.changeManageSubcategoryVisibility).not.toHaveBeenCalled();
     } else {
-      expect(itemEditing.addItem).toHaveBeenCalledWith(s.manager, undefined);
+      expect(itemEditing.addItem).toHaveBeenCalledWith(s.manager);
       tap(s.within('1', '.manage-subcategory-button'));
       tap(s.within('1', '.manage-categories-done-button'));
       expect(subcategories.changeManageSubcategoryVisibility).toHaveBeenCalledWith(s.manager, 'visible');

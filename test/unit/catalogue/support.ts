@@ -1,36 +1,64 @@
 import { vi } from 'vitest';
 import type { CatalogueManager } from '../../../www/js/catalogue/CatalogueManager.ts';
 import { GallerySlider } from '../../../www/js/GallerySlider.ts';
+import type { SectionHome } from '../../../www/js/page/sectionHome.ts';
 import type { ManagerConfig } from '../../../www/js/page/sections.ts';
-import { page } from '../../../www/js/page/state.ts';
 import { ProductsList } from '../../../www/js/productsList.ts';
 import { ServicesList } from '../../../www/js/servicesList.ts';
 
 export type SectionName = 'gallery' | 'products' | 'services';
 export type MakeSection = (config: ManagerConfig) => CatalogueManager;
 
-/** Builds each section's manager, as the home does for the sections its site has. */
+/**
+ * Builds each section's manager, as the home does for the sections its site has: handed the home of the last
+ * `mountHome`.
+ */
 export const makers: Record<SectionName, MakeSection> = {
-  gallery: (config) => new GallerySlider(config),
-  products: (config) => new ProductsList(config),
-  services: (config) => new ServicesList(config),
+  gallery: (config) => new GallerySlider({ home: mountedHome(), ...config }),
+  products: (config) => new ProductsList({ home: mountedHome(), ...config }),
+  services: (config) => new ServicesList({ home: mountedHome(), ...config }),
 };
 
 /** The three sections as rows of a case table (`describe.each(sections)`), each with its maker. */
 export const sections = (['gallery', 'products', 'services'] as const).map((name) => [name, makers[name]] as const);
 
-/** The home's main menu and destinations window, which a manager appends its entry and window to. */
-export function mountHome(): { menu: HTMLElement; destinations: HTMLElement } {
+const SITE_ROOT = 'http://site.test';
+
+let mounted: SectionHome | undefined;
+
+/**
+ * The home's main menu and destinations window, which a manager appends its entry and window to, and the home a
+ * manager is handed: a site root, pictures, a save target and an editor that does nothing, each replaceable.
+ */
+export function mountHome(parts: Partial<SectionHome> = {}): {
+  menu: HTMLElement;
+  destinations: HTMLElement;
+  home: SectionHome;
+} {
   document.body.replaceChildren();
   const menu = document.createElement('div');
   const destinations = document.createElement('div');
   document.body.append(menu, destinations);
-  page.navigatorWindow = menu;
-  page.destinationsContainerWindow = destinations;
-  page.root = 'http://site.test';
-  page.noImage = '';
-  page.videoIcon = 'img/video-icon.png';
-  return { menu, destinations };
+  const home: SectionHome = {
+    menu,
+    destinations,
+    root: SITE_ROOT,
+    videoIcon: 'img/video-icon.png',
+    noImage: '',
+    showOverlay: () => undefined,
+    saveTarget: () => ({ root: SITE_ROOT, authenticationId: '', home: undefined }),
+    isStillSignedIn: () => true,
+    editor: { open: () => undefined, area: () => null },
+    ...parts,
+  };
+  mounted = home;
+  return { menu, destinations, home };
+}
+
+/** The home of the last `mountHome`, which the managers a test builds are handed. */
+export function mountedHome(): SectionHome {
+  if (!mounted) throw new Error('mountHome first');
+  return mounted;
 }
 
 export function tap(element: Element | null | undefined): void {
@@ -58,8 +86,8 @@ export function buildEveryView(manager: CatalogueManager): void {
 }
 
 /** A built section in a fresh home, with short ways to reach its parts and to act as the user would. */
-export function mountSection<M extends CatalogueManager>(make: () => M) {
-  const { destinations } = mountHome();
+export function mountSection<M extends CatalogueManager>(make: () => M, home: Partial<SectionHome> = {}) {
+  const { destinations } = mountHome(home);
   const manager = make();
   const root = destinations.lastElementChild as HTMLElement;
   const q = <E extends HTMLElement = HTMLElement>(selector: string) => root.querySelector<E>(selector);

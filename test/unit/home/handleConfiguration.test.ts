@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandleConfiguration } from '../../../www/js/handleConfiguration.ts';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
-import type { ManagerConfig, SectionKey } from '../../../www/js/page/sections.ts';
+import type { HomeManagerConfig } from '../../../www/js/page/sectionHome.ts';
+import type { SectionKey } from '../../../www/js/page/sections.ts';
 import { page } from '../../../www/js/page/state.ts';
 import { uploadPendingFiles } from '../../../www/js/page/uploads.ts';
 import { sectionManagers } from '../../../www/js/sectionManagers.ts';
@@ -19,7 +20,7 @@ const WINDOW_IDS: Record<SectionKey, string> = {
   fileUploads: 'file_uploads_category_container',
 };
 
-const created: { key: SectionKey; config: ManagerConfig }[] = [];
+const created: { key: SectionKey; config: HomeManagerConfig }[] = [];
 const destroyed: SectionKey[] = [];
 
 /** A manager that does what the contract asks: one menu entry, one hidden section window, a destroy. */
@@ -31,12 +32,12 @@ function registerFakeManagers(): void {
       entry.className = 'app-navigate-element-container';
       entry.dataset.target = WINDOW_IDS[key];
       entry.textContent = `Manage ${key}`;
-      page.navigatorWindow?.append(entry);
+      config.home.menu?.append(entry);
       const section = document.createElement('div');
       section.className = 'destination-window';
       section.id = WINDOW_IDS[key];
       section.hidden = true;
-      page.destinationsContainerWindow?.append(section);
+      config.home.destinations?.append(section);
       return { destroy: () => destroyed.push(key) };
     };
   }
@@ -95,17 +96,67 @@ describe('the sections the home offers', () => {
       'contactUs',
       'fileUploads',
     ]);
+    const home = created[0]?.config.home;
     expect(created.map(({ config }) => config)).toEqual([
-      { configuration: { categories: {} }, administratorArea: { maxNoOfImages: 4 }, galleryDisplayName: 'Gallery' },
-      { configuration: { categories: {} }, administratorArea: undefined, displayName: 'Services' },
-      { configuration: { categories: {} }, administratorArea: undefined, displayName: 'Products' },
-      { configuration: { title: 'a' }, administratorArea: { enableDynamicBehaviour: true }, displayName: 'About Us' },
-      { configuration: { title: 'c' }, administratorArea: { enableDynamicBehaviour: 1 }, displayName: 'Contact Us' },
-      { configuration: { files: [] } },
+      {
+        configuration: { categories: {} },
+        administratorArea: { maxNoOfImages: 4 },
+        galleryDisplayName: 'Gallery',
+        home,
+      },
+      { configuration: { categories: {} }, administratorArea: undefined, displayName: 'Services', home },
+      { configuration: { categories: {} }, administratorArea: undefined, displayName: 'Products', home },
+      {
+        configuration: { title: 'a' },
+        administratorArea: { enableDynamicBehaviour: true },
+        displayName: 'About Us',
+        home,
+      },
+      {
+        configuration: { title: 'c' },
+        administratorArea: { enableDynamicBehaviour: 1 },
+        displayName: 'Contact Us',
+        home,
+      },
+      { configuration: { files: [] }, home },
     ]);
+    expect(created.every(({ config }) => config.home === home)).toBe(true);
     expect(menuTexts()[0]).toBe('Change Password');
     expect(menuTexts().at(-1)).toBe('Logout');
     expect(Object.keys(page.managers)).toEqual(created.map(({ key }) => key));
+  });
+
+  it('hands every manager its menu, destinations window, site, overlay, save target and editor', () => {
+    const signedIn = new HandleConfiguration(everySection);
+    page.handleConfiguration = signedIn;
+    const home = created[0]?.config.home;
+    if (!home) throw new Error('no manager was created');
+    const wrapper = page.container;
+    expect([home.menu, home.destinations]).toEqual([
+      document.querySelector('#app_navigate_window'),
+      document.querySelector('#destinations_container_window'),
+    ]);
+    expect([home.root, home.videoIcon, home.noImage]).toEqual(['http://demo.localhost', './img/video-icon.png', '']);
+    home.showOverlay();
+    expect(wrapper.classList.contains('show-overlay')).toBe(true);
+
+    const site = home.saveTarget();
+    page.root = 'http://other.test';
+    expect(site.root).toBe('http://demo.localhost');
+    expect(home.isStillSignedIn(site)).toBe(true);
+    page.handleConfiguration = undefined;
+    expect(home.isStillSignedIn(site)).toBe(false);
+
+    const editing = document.createElement('div');
+    page.htmlEditorArea = editing;
+    expect(home.editor.area()).toBe(editing);
+    const open = vi.fn();
+    page.showHTMLEditor = open;
+    const done = () => undefined;
+    home.editor.open('text', { b: true }, done);
+    expect(open).toHaveBeenCalledExactlyOnceWith('text', { b: true }, done);
+    page.showHTMLEditor = undefined;
+    page.htmlEditorArea = null;
   });
 
   it.each<[string, Record<string, unknown>, SectionKey[]]>([

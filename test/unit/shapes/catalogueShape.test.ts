@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogueManager } from '../../../www/js/catalogue/CatalogueManager.ts';
 import { GallerySlider } from '../../../www/js/GallerySlider.ts';
-import type { ManagerConfig } from '../../../www/js/page/sections.ts';
+import type { HomeManagerConfig } from '../../../www/js/page/sectionHome.ts';
 import { ProductsList } from '../../../www/js/productsList.ts';
 import { ServicesList } from '../../../www/js/servicesList.ts';
-import { item, mountHome, record } from '../catalogue/support.ts';
+import { item, mountedHome, mountHome, record } from '../catalogue/support.ts';
 import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
 import {
   builderTable,
@@ -17,7 +17,7 @@ import {
 import { stateTable } from './catalogueStateTable.ts';
 import { expectResult, expectSharedState, invoke } from './shapeCheck.ts';
 
-type ManagerClass = { new (config: ManagerConfig): CatalogueManager; readonly constants: object };
+type ManagerClass = { new (config: HomeManagerConfig): CatalogueManager; readonly constants: object };
 
 const classes: { section: Section; Manager: ManagerClass; members: number }[] = [
   { section: 'products', Manager: ProductsList, members: 33 },
@@ -34,7 +34,13 @@ function construct(Manager: ManagerClass): CatalogueManager {
     allowSubCategories: true,
     subCategories: { '1': ['Small', 'Large'] },
   });
-  return new Manager({ configuration, administratorArea: {}, displayName: 'Shop', galleryDisplayName: 'Shop' });
+  return new Manager({
+    home: mountedHome(),
+    configuration,
+    administratorArea: {},
+    displayName: 'Shop',
+    galleryDisplayName: 'Shop',
+  });
 }
 
 function fixture(manager: CatalogueManager): Fixture {
@@ -101,7 +107,7 @@ describe.each(classes)('$Manager.name', ({ section, Manager, members }) => {
 
 describe('ServicesList items', () => {
   it('stay the list the record held at load when a save gives the record a new one', () => {
-    const services = new ServicesList({ configuration: record({ '1': 'A' }, [item('10', '1')]) });
+    const services = new ServicesList({ home: mountedHome(), configuration: record({ '1': 'A' }, [item('10', '1')]) });
     const loaded = services.configuration.items;
     services.configuration.items = [];
     expect(services.items).toBe(loaded);

@@ -2,17 +2,20 @@
 import '../../styles/catalogue.css';
 import { afterDelay, FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
-import type { ManagerConfig, SectionManager } from '../page/sections.ts';
+import type { HomeManagerConfig } from '../page/sectionHome.ts';
+import type { SectionManager } from '../page/sections.ts';
 import { cancelPendingStep, hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
 import { type ElementTable, required } from '../platform/elements.ts';
+import { fireTouchEnd } from '../platform/events.ts';
 import type { ChooserCallback, ChooserResult } from '../platform/nativeHost.ts';
 import { inOneSanitizerPass } from '../platform/sanitize.ts';
 import { isSwitchOn, limitWithoutDefault, valueOrDefault } from './administratorSettings.ts';
 import { bindManagerEvents, unbindManagerEvents } from './bindings.ts';
+import type { CatalogueNavigation, ItemCounts, ItemLimits } from './catalogueState.ts';
 import * as categoryOperations from './categoryOperations.ts';
 import { buildCategoryView } from './categoryView.ts';
-import { type CreationGroup, creationGroup } from './creation.ts';
+import { type CreationGroup, creationGroup, type Loading } from './creation.ts';
 import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
 import { counterKindOf } from './itemCounters.ts';
@@ -21,7 +24,7 @@ import * as mediaPick from './mediaPick.ts';
 import * as moveChooser from './moveChooser.ts';
 import type { HandleRole, SectionProfile } from './profile.ts';
 import { type CatalogueRecord, type ItemRecord, isObject, storedItems, textOf } from './record.ts';
-import * as sectionSave from './sectionSave.ts';
+import * as sectionSave from './save/sectionSave.ts';
 import * as subcategories from './subcategories.ts';
 
 const CATEGORIES_ORDER_SAVED = 'New categories order saved';
@@ -29,16 +32,6 @@ const ITEMS_ORDER_SAVED = 'New order saved';
 const NOTICE_MS = 4500;
 const MOVE_CHOOSER_RESET_MS = 250;
 const FIRE_CHOOSER_MS = 10;
-
-/**
- * Fires the touch end that a user's tap would, so programmatic opening runs the same handlers. It is a real
- * touch event (with no touches), because page-wide touch listeners such as the slide show's read its touch lists.
- */
-export function fireTouchEnd(element: Element): void {
-  const init = { bubbles: true, cancelable: true };
-  const event = typeof TouchEvent === 'function' ? new TouchEvent('touchend', init) : new Event('touchend', init);
-  element.dispatchEvent(event);
-}
 
 function applyMode(element: HTMLElement | undefined, mode: string): void {
   if (!element) return;
@@ -61,8 +54,8 @@ export function subcategoryTemplatesIn(manager: CatalogueManager): PropertyDescr
   );
 }
 
-export class CatalogueManager implements SectionManager {
-  readonly config: ManagerConfig;
+export class CatalogueManager implements SectionManager, CatalogueNavigation, Loading {
+  readonly config: HomeManagerConfig;
   readonly profile: SectionProfile;
   readonly constants: ElementTable;
   readonly _creation: CreationGroup;
@@ -78,10 +71,8 @@ export class CatalogueManager implements SectionManager {
   displayName = '';
   allowHTMLEditor = false;
   HTMLEditorConfig: unknown;
-  /** Item limits (`videos` only counts in the gallery) and size limits in MB (null: no check). */
-  limits = { images: 0, videos: 0, imageSizeMb: null as number | null, videoSizeMb: null as number | null };
-  /** Tiles made and not deleted, by kind; the list managers count every tile as `images`. */
-  counters = { images: 0, videos: 0 };
+  limits: ItemLimits = { images: 0, videos: 0, imageSizeMb: null, videoSizeMb: null };
+  counters: ItemCounts = { images: 0, videos: 0 };
   /** Upload target path to the host's id of the picked file. */
   pendingUploads = new Map<string, string>();
   slots = new Map<string, CategorySlot>();
@@ -98,7 +89,7 @@ export class CatalogueManager implements SectionManager {
   collectedRecord: CatalogueRecord | undefined;
   private storedIndexOf = new Map<ItemRecord, number>();
 
-  constructor(config: ManagerConfig, profile: SectionProfile) {
+  constructor(config: HomeManagerConfig, profile: SectionProfile) {
     this.config = config;
     this.profile = profile;
     this.constants = profile.constants;
@@ -239,12 +230,12 @@ export class CatalogueManager implements SectionManager {
     this.changeVisibilityOfSelectedCategoryItemsContainer('show', slotId);
     this.changeVisibilityOfSelectedCategoryThumbNailsContainer('show', slotId);
     this.changeVisibilityOfSelectedCategoryDescriptionContainer('hide', slotId);
-    this.closeMoveToAnotherCategoryContainer();
+    moveChooser.closeMoveToAnotherCategoryContainer(this);
     if (this.profile.moveChooserClose === 'slideAside') {
       // The chooser's category step carries the reset, so opening the chooser before it comes cancels it.
       afterDelay(this.handle('categoryStep'), MOVE_CHOOSER_RESET_MS, () => {
-        this.changeSubcategoryChooserVisibility('hide');
-        this.changeCategoryChooserVisibility('hide');
+        moveChooser.changeSubcategoryChooserVisibility(this, 'hide');
+        moveChooser.changeCategoryChooserVisibility(this, 'hide');
       });
     }
     return this;

@@ -1,9 +1,21 @@
 import { off, on } from '../platform/events.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueNavigation } from './catalogueState.ts';
+import { addCategory, changeCategoryTitleMode, removeCategory } from './categoryOperations.ts';
 import { selectorOf } from './elementLookups.ts';
 import type { CatalogueKey } from './elementTables.ts';
+import {
+  addItem,
+  changeDescriptionMode,
+  changeTitleMode,
+  closeItemTypeChooser,
+  removeItem,
+  showItemTypeChooser,
+} from './itemEditing.ts';
+import { pickMedia } from './mediaPick.ts';
 import * as moveChooser from './moveChooser.ts';
 import type { HandleRole } from './profile.ts';
+import { saveSection } from './save/sectionSave.ts';
+import { changeManageSubcategoryVisibility, saveNewSubcategoriesList } from './subcategories.ts';
 import { EDITOR_FOCUS_NAMESPACE } from './subcategoryBuild.ts';
 
 /** One touch-end handler: where it is bound, under which namespace, for which class, and what it does. */
@@ -19,7 +31,7 @@ interface Binding {
 
 const attributeOf = (element: Element | null | undefined, name: string): string => element?.getAttribute(name) ?? '';
 
-function openCategory(manager: CatalogueManager, nameArea: HTMLElement): void {
+function openCategory(manager: CatalogueNavigation, nameArea: HTMLElement): void {
   const slotId = attributeOf(nameArea.parentElement, 'category-id');
   manager.activeCategory = slotId;
   manager.showItems(slotId);
@@ -27,7 +39,7 @@ function openCategory(manager: CatalogueManager, nameArea: HTMLElement): void {
   manager.saveSortedCategories();
 }
 
-function openItem(manager: CatalogueManager, tilePicture: HTMLElement): void {
+function openItem(manager: CatalogueNavigation, tilePicture: HTMLElement): void {
   const itemId = attributeOf(tilePicture.parentElement, 'item-id');
   manager.activeItemId = itemId;
   manager.showDescription(itemId, manager.activeCategory);
@@ -35,26 +47,26 @@ function openItem(manager: CatalogueManager, tilePicture: HTMLElement): void {
   manager.saveSortedItems();
 }
 
-function leavePane(manager: CatalogueManager, itemId: string): void {
-  manager.changeDescriptionInDescriptionEditorMode('view', itemId);
-  manager.changeTitleInDescriptionEditorMode('view', itemId);
+function leavePane(manager: CatalogueNavigation, itemId: string): void {
+  changeDescriptionMode(manager, 'view', itemId);
+  changeTitleMode(manager, 'view', itemId);
   manager.hideDescription();
 }
 
-function paneBack(manager: CatalogueManager, backControl: HTMLElement): void {
+function paneBack(manager: CatalogueNavigation, backControl: HTMLElement): void {
   leavePane(manager, attributeOf(backControl.parentElement?.parentElement, 'item-id'));
   manager.writeNavigationMarker(`c_${manager.activeCategory}`);
 }
 
-function deleteFromPane(manager: CatalogueManager, deleteControl: HTMLElement): void {
-  if (!manager.removeItem(deleteControl)) return;
+function deleteFromPane(manager: CatalogueNavigation, deleteControl: HTMLElement): void {
+  if (!removeItem(manager, deleteControl)) return;
   manager.hideDescription();
   manager.writeNavigationMarker(`c_${manager.activeCategory}`);
 }
 
-function backHeader(manager: CatalogueManager): void {
+function backHeader(manager: CatalogueNavigation): void {
   if (manager.activeItemId) leavePane(manager, manager.activeItemId);
-  if (manager.profile.subcategories) manager.changeManageSubcategoryVisibility('hide');
+  if (manager.profile.subcategories) changeManageSubcategoryVisibility(manager, 'hide');
   manager.saveSortedItems();
   manager.hideItems();
   manager.writeNavigationMarker('gallery');
@@ -65,7 +77,7 @@ const blockId = (viewRow: HTMLElement) => attributeOf(viewRow.parentElement, 'it
 const doneBlockId = (doneButton: HTMLElement) => attributeOf(doneButton.parentElement?.parentElement, 'item-id');
 
 /** Every handler of a section, in binding order. */
-export function bindingTable(manager: CatalogueManager): Binding[] {
+export function bindingTable(manager: CatalogueNavigation): Binding[] {
   const { namespaces, videoItems, subcategories, keys, viewControlsOn, backHeaderOn } = manager.profile;
   const box = { on: 'viewsBox', namespace: namespaces.viewsBox } as const;
   const places = {
@@ -78,13 +90,13 @@ export function bindingTable(manager: CatalogueManager): Binding[] {
   const free = { blockedWhileSorting: false } as const;
   const blocked = { blockedWhileSorting: true } as const;
   const rows: (Binding | false)[] = [
-    { on: 'addButton', namespace: '', key: null, ...free, run: () => manager.addNewCategory() },
-    { on: 'saveButton', namespace: '', key: null, ...free, run: () => manager.saveSection() },
+    { on: 'addButton', namespace: '', key: null, ...free, run: () => addCategory(manager) },
+    { on: 'saveButton', namespace: '', key: null, ...free, run: () => saveSection(manager) },
     {
       ...list,
       key: 'categoryRemoveButtonContainer',
       ...blocked,
-      run: (area) => manager.removeCategory(attributeOf(area.parentElement, 'category-id')),
+      run: (area) => removeCategory(manager, attributeOf(area.parentElement, 'category-id')),
     },
     { ...list, key: 'categoryTextContainer', ...blocked, run: (area) => openCategory(manager, area) },
     { ...box, key: 'itemsThumbNailContainer', ...blocked, run: (picture) => openItem(manager, picture) },
@@ -92,27 +104,27 @@ export function bindingTable(manager: CatalogueManager): Binding[] {
       ...box,
       key: 'itemAddButton',
       ...blocked,
-      run: () => (videoItems ? manager.showAddGalleryItemTypeChooser() : manager.addNewItem()),
+      run: () => (videoItems ? showItemTypeChooser(manager) : addItem(manager)),
     },
     subcategories && {
       ...box,
       key: 'manageSubcategoryButtonContainer',
       ...free,
-      run: () => manager.changeManageSubcategoryVisibility('visible'),
+      run: () => changeManageSubcategoryVisibility(manager, 'visible'),
     },
     subcategories && {
       ...box,
       key: 'manageCategoryContainerCloseButton',
       ...free,
-      run: () => manager.changeManageSubcategoryVisibility('hide'),
+      run: () => changeManageSubcategoryVisibility(manager, 'hide'),
     },
     subcategories && {
       ...box,
       key: 'manageCategoriesDoneButton',
       ...free,
-      run: () => manager.saveNewSubcategoriesList(),
+      run: () => saveNewSubcategoriesList(manager),
     },
-    { ...box, key: 'itemRemoveButtonContainer', ...blocked, run: (control) => manager.removeItem(control) },
+    { ...box, key: 'itemRemoveButtonContainer', ...blocked, run: (control) => removeItem(manager, control) },
     { ...box, key: 'saveButtonContainer', ...free, run: (control) => paneBack(manager, control) },
     {
       ...box,
@@ -125,7 +137,7 @@ export function bindingTable(manager: CatalogueManager): Binding[] {
       namespace: namespaces.typeChooser,
       key: 'addGalleryItemTypeChooserCloseButton',
       ...free,
-      run: () => manager.closeGalleryItemTypeChooser(),
+      run: () => closeItemTypeChooser(manager),
     },
     videoItems && {
       on: 'typeChooser',
@@ -133,8 +145,8 @@ export function bindingTable(manager: CatalogueManager): Binding[] {
       key: 'addGalleryItemTypeChooser',
       ...free,
       run: (entry) => {
-        manager.addNewItem(attributeOf(entry, 'item-type'));
-        manager.closeGalleryItemTypeChooser();
+        addItem(manager, attributeOf(entry, 'item-type'));
+        closeItemTypeChooser(manager);
       },
     },
     {
@@ -145,30 +157,30 @@ export function bindingTable(manager: CatalogueManager): Binding[] {
     },
     { ...inView, key: 'sortItemsButtonContainer', ...free, run: () => manager.prepareItemsToSort() },
     { ...inView, key: 'sortItemsSaveButton', ...free, run: () => manager.saveSortedItems() },
-    { ...inView, key: 'titleViewContainer', ...free, run: () => manager.changeCategoryTitleMode('edit') },
+    { ...inView, key: 'titleViewContainer', ...free, run: () => changeCategoryTitleMode(manager, 'edit') },
     {
       ...inView,
       key: 'categoryNameEditDoneBtn',
       ...free,
-      run: () => manager.changeCategoryTitleMode('view'),
+      run: () => changeCategoryTitleMode(manager, 'view'),
     },
     {
       ...inView,
       key: 'itemDescriptionTitleViewContainer',
       ...free,
-      run: (row) => manager.changeTitleInDescriptionEditorMode('edit', blockId(row)),
+      run: (row) => changeTitleMode(manager, 'edit', blockId(row)),
     },
     {
       ...inView,
       key: 'itemDescriptionTitleEditDoneButton',
       ...free,
-      run: (done) => manager.changeTitleInDescriptionEditorMode('view', doneBlockId(done)),
+      run: (done) => changeTitleMode(manager, 'view', doneBlockId(done)),
     },
     {
       ...inView,
       key: 'itemDescriptionDescriptionViewContainer',
       ...free,
-      run: (row) => manager.changeDescriptionInDescriptionEditorMode('edit', blockId(row)),
+      run: (row) => changeDescriptionMode(manager, 'edit', blockId(row)),
     },
     {
       ...inView,
@@ -204,13 +216,13 @@ export function bindingTable(manager: CatalogueManager): Binding[] {
       ...inView,
       key: 'itemDescriptionDescriptionEditDoneButton',
       ...free,
-      run: (done) => manager.changeDescriptionInDescriptionEditorMode('view', doneBlockId(done)),
+      run: (done) => changeDescriptionMode(manager, 'view', doneBlockId(done)),
     },
     {
       ...inView,
       key: 'itemDescriptionImageEditButton',
       ...free,
-      run: (button) => manager.pickMedia(button),
+      run: (button) => pickMedia(manager, button),
     },
     {
       on: 'sortButton',
@@ -224,9 +236,9 @@ export function bindingTable(manager: CatalogueManager): Binding[] {
   return rows.filter((row): row is Binding => row !== false);
 }
 
-const boundScopes = new WeakMap<CatalogueManager, [HTMLElement, string][]>();
+const boundScopes = new WeakMap<CatalogueNavigation, [HTMLElement, string][]>();
 
-export function bindManagerEvents(manager: CatalogueManager): void {
+export function bindManagerEvents(manager: CatalogueNavigation): void {
   const scopes: [HTMLElement, string][] = [];
   for (const binding of bindingTable(manager)) {
     const target = manager.handle(binding.on);
@@ -251,7 +263,7 @@ export function bindManagerEvents(manager: CatalogueManager): void {
  * Removes every handler the manager bound, the subcategory editors' focus handlers included, so that nothing of
  * a destroyed manager answers a touch even if its window were still in the page.
  */
-export function unbindManagerEvents(manager: CatalogueManager): void {
+export function unbindManagerEvents(manager: CatalogueNavigation): void {
   for (const [element, namespace] of boundScopes.get(manager) ?? []) off(element, namespace);
   boundScopes.delete(manager);
   if (!manager.profile.subcategories) return;

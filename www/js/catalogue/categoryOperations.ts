@@ -1,8 +1,9 @@
 // Adding, renaming and removing categories. None of them talks to the site: the section save writes names and
 // items back from the screens.
 import { showMessage } from '../page/messages.ts';
-import { hide, show } from '../page/visibility.ts';
-import { type CatalogueManager, fireTouchEnd } from './CatalogueManager.ts';
+import { fireTouchEnd } from '../platform/events.ts';
+import type { CatalogueState } from './catalogueState.ts';
+import { CATEGORY_NAME_KEYS, showEditRow, showViewRow } from './editableField.ts';
 import { childOfClass, classOf, selectorOf } from './elementLookups.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { inMapOrder } from './mapOrder.ts';
@@ -18,7 +19,7 @@ const REMOVE_CATEGORY_QUESTION = 'All the contents also will be removed. Are you
 const DEFAULT_SUBCATEGORIES: readonly string[] = ['Subcategory 1'];
 
 /** Add in the category list header: the first free slot, in map order, takes the typed name and opens. */
-export function addCategory(manager: CatalogueManager): void {
+export function addCategory(manager: CatalogueState): void {
   const slotId = inMapOrder(manager.slots.keys()).find((id) => !manager.slots.get(id)?.used);
   const slot = slotId === undefined ? undefined : manager.slots.get(slotId);
   if (!slot) {
@@ -48,14 +49,14 @@ export function addCategory(manager: CatalogueManager): void {
 }
 
 /** Every element of the section window that carries the slot's `category-id`, with everything inside it. */
-function elementsOfSlot(manager: CatalogueManager, slotId: string): HTMLElement[] {
+function elementsOfSlot(manager: CatalogueState, slotId: string): HTMLElement[] {
   return [...manager.handle('window').querySelectorAll<HTMLElement>('[category-id]')].filter(
     (element) => element.getAttribute('category-id') === slotId,
   );
 }
 
 /** The item tiles of a slot's category view (or the items its unbuilt view holds), by kind as the limit counts. */
-function countTiles(manager: CatalogueManager, slotId: string): { images: number; videos: number } {
+function countTiles(manager: CatalogueState, slotId: string): { images: number; videos: number } {
   const counts = { images: 0, videos: 0 };
   const unbuilt = manager.unbuiltItems(slotId);
   if (unbuilt) {
@@ -71,7 +72,7 @@ function countTiles(manager: CatalogueManager, slotId: string): { images: number
 }
 
 /** Removes the category of slot `slotId`, with all its items, after a confirmation. */
-export function removeCategory(manager: CatalogueManager, slotId: string): void {
+export function removeCategory(manager: CatalogueState, slotId: string): void {
   if (!window.confirm(REMOVE_CATEGORY_QUESTION)) return;
   const { configuration, profile } = manager;
   if (profile.subcategories && isObject(configuration.subCategories)) delete configuration.subCategories[slotId];
@@ -82,19 +83,19 @@ export function removeCategory(manager: CatalogueManager, slotId: string): void 
   showMessage(profile.texts.categoryRemoved, NOTICE_MS);
 }
 
-export function removeCategoryNavigateElement(manager: CatalogueManager, slotId: string): void {
+export function removeCategoryNavigateElement(manager: CatalogueState, slotId: string): void {
   for (const element of elementsOfSlot(manager, slotId)) element.remove();
 }
 
 /** Frees the slot; it keeps its name, which the next Add of it replaces. */
-export function revertExistingCategoriesUsedState(manager: CatalogueManager, slotId: string): void {
+export function revertExistingCategoriesUsedState(manager: CatalogueState, slotId: string): void {
   const slot = manager.slots.get(slotId);
   if (slot) slot.used = false;
 }
 
 /** Lowers the counters by the tiles the category held (counted before its view goes) and drops its index entry. */
 export function removeItemsFromArray(
-  manager: CatalogueManager,
+  manager: CatalogueState,
   slotId: string,
   tiles: { readonly images: number; readonly videos: number } = countTiles(manager, slotId),
 ): void {
@@ -110,17 +111,16 @@ export function removeItemsFromArray(
 }
 
 /** Switches the open category's name between `edit` and `view`; the rename shows in three places. */
-export function changeCategoryTitleMode(manager: CatalogueManager, mode: string): void {
+export function changeCategoryTitleMode(manager: CatalogueState, mode: string): void {
   const slotId = manager.activeCategory;
   const titleRow = childOfClass(manager.categoryView(slotId), classOf(manager, 'categoryContainerTitle'));
-  const viewRow = childOfClass(titleRow, classOf(manager, 'titleViewContainer'));
-  const editRow = childOfClass(titleRow, classOf(manager, 'categoryNameInputContainer'));
-  const input = editRow?.querySelector<HTMLInputElement>(selectorOf(manager, 'categoryNameInputElement'));
+  const viewRow = childOfClass(titleRow, classOf(manager, CATEGORY_NAME_KEYS.viewRow));
+  const editRow = childOfClass(titleRow, classOf(manager, CATEGORY_NAME_KEYS.editRow));
+  const input = editRow?.querySelector<HTMLInputElement>(selectorOf(manager, CATEGORY_NAME_KEYS.field));
   if (!viewRow || !editRow || !input) return;
+  const rows = { viewRow, editRow };
   if (mode === 'edit') {
-    hide(viewRow);
-    show(editRow);
-    input.focus();
+    showEditRow(rows, input);
     return;
   }
   if (mode !== 'view') return;
@@ -137,6 +137,5 @@ export function changeCategoryTitleMode(manager: CatalogueManager, mode: string)
     );
     if (text) text.textContent = name;
   }
-  show(viewRow);
-  hide(editRow);
+  showViewRow(rows);
 }

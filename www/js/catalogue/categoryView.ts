@@ -1,8 +1,9 @@
 import { showMessage } from '../page/messages.ts';
 import { hide } from '../page/visibility.ts';
 import { inOneSanitizerPass } from '../platform/sanitize.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
+import { buildFieldRows, CATEGORY_NAME_KEYS, textField } from './editableField.ts';
 import { build } from './elementLookups.ts';
 import { counterKindOf, heldAsideByLimit } from './itemCounters.ts';
 import { entriesInMapOrder } from './mapOrder.ts';
@@ -21,7 +22,7 @@ interface CategoryBuildRequest {
 
 export function createItemsContainerByCategoryOrder(
   request: CategoryBuildRequest,
-  manager: CatalogueManager,
+  manager: CatalogueState,
 ): HTMLElement {
   const view = build(manager, 'div', 'itemsByCategory');
   view.setAttribute('category-id', request['category-id']);
@@ -36,7 +37,7 @@ export function createItemsContainerByCategoryOrder(
  */
 export function admitStoredItems(
   items: ReadonlyMap<string, ItemRecord>,
-  manager: CatalogueManager,
+  manager: CatalogueState,
 ): Map<string, ItemRecord> {
   const admitted = new Map<string, ItemRecord>();
   for (const [id, item] of entriesInMapOrder(items)) {
@@ -51,7 +52,7 @@ export function admitStoredItems(
 }
 
 /** One category view, hidden, at the end of the category views box, with its tiles and panes; returns it. */
-export function buildCategoryView(request: CategoryBuildRequest, manager: CatalogueManager): HTMLElement {
+export function buildCategoryView(request: CategoryBuildRequest, manager: CatalogueState): HTMLElement {
   const slotId = request['category-id'];
   const view = createItemsContainerByCategoryOrder(request, manager);
   manager.handle('viewsBox').append(view);
@@ -75,7 +76,7 @@ export function buildCategoryView(request: CategoryBuildRequest, manager: Catalo
  */
 export function fillCategoryView(
   request: { readonly items: ReadonlyMap<string, ItemRecord>; readonly container: HTMLElement },
-  manager: CatalogueManager,
+  manager: CatalogueState,
 ): void {
   const view = request.container;
   const slotId = view.getAttribute('category-id') ?? '';
@@ -96,33 +97,31 @@ export function fillCategoryView(
   });
 }
 
-export function createItemContainerTitle(name: string, view: HTMLElement, manager: CatalogueManager): void {
+export function createItemContainerTitle(name: string, view: HTMLElement, manager: CatalogueState): void {
   const titleRow = build(manager, 'div', 'categoryContainerTitle');
-  const viewRow = build(manager, 'div', 'titleViewContainer');
-  viewRow.append(build(manager, 'div', 'categoryTitle', name), build(manager, 'div', 'titleEditButton'));
-  const editRow = build(manager, 'div', 'categoryNameInputContainer');
-  const input = build(manager, 'input', 'categoryNameInputElement');
-  input.type = 'text';
-  input.value = name;
-  editRow.append(input, build(manager, 'div', 'categoryNameEditDoneBtn'));
-  hide(editRow);
+  const { viewRow, editRow } = buildFieldRows(
+    manager,
+    CATEGORY_NAME_KEYS,
+    build(manager, 'div', 'categoryTitle', name),
+    textField(manager, CATEGORY_NAME_KEYS, name),
+  );
   titleRow.append(viewRow, editRow);
   view.append(titleRow);
 }
 
-export function createSortItemsButtonContainer(view: HTMLElement, manager: CatalogueManager): void {
+export function createSortItemsButtonContainer(view: HTMLElement, manager: CatalogueState): void {
   const sort = build(manager, 'div', 'sortItemsButtonContainer');
   sort.append(build(manager, 'div', 'sortItemsButtonIcon'), build(manager, 'div', 'sortItemsButtonText', 'Sort'));
   view.append(sort);
 }
 
-export function createAddThumbNailImageContainer(grid: HTMLElement, manager: CatalogueManager): HTMLElement {
+export function createAddThumbNailImageContainer(grid: HTMLElement, manager: CatalogueState): HTMLElement {
   const tile = build(manager, 'div', 'thumbNailImageContainer');
   grid.append(tile);
   return tile;
 }
 
-export function createAddItemButton(grid: HTMLElement, manager: CatalogueManager): void {
+export function createAddItemButton(grid: HTMLElement, manager: CatalogueState): void {
   const tile = createAddThumbNailImageContainer(grid, manager);
   tile.classList.add('add-item');
   tile.append(build(manager, 'div', 'itemAddButton'));
@@ -136,7 +135,7 @@ export function createThumbNailImageContainer(
   grid: HTMLElement,
   itemId: string,
   itemType: string | undefined,
-  manager: CatalogueManager,
+  manager: CatalogueState,
 ): HTMLElement | false {
   if (!manager.admitTile(itemType, heldAsideByLimit(manager, counterKindOf(manager, itemType)))) {
     showMessage(LIMIT_REACHED_TEXT, LIMIT_REACHED_MS);
@@ -146,7 +145,7 @@ export function createThumbNailImageContainer(
 }
 
 /** An item tile at the end of the grid, for an item the limit has admitted. */
-function placeTile(grid: HTMLElement, itemId: string, itemType: string | undefined, manager: CatalogueManager) {
+function placeTile(grid: HTMLElement, itemId: string, itemType: string | undefined, manager: CatalogueState) {
   const tile = build(manager, 'div', 'thumbNailImageContainer');
   tile.setAttribute('item-id', itemId);
   if (itemType !== undefined) tile.setAttribute('item-type', itemType);
@@ -154,17 +153,17 @@ function placeTile(grid: HTMLElement, itemId: string, itemType: string | undefin
   return tile;
 }
 
-export function createThumbNailImage(item: ItemRecord, tile: HTMLElement, manager: CatalogueManager): void {
+export function createThumbNailImage(item: ItemRecord, tile: HTMLElement, manager: CatalogueState): void {
   const pictureBox = build(manager, 'div', 'itemsThumbNailContainer');
   const image = document.createElement('img');
-  image.setAttribute('src', pictureOf(item).src);
+  image.setAttribute('src', pictureOf(item, manager.config.home).src);
   image.alt = '';
   pictureBox.append(image);
   tile.append(pictureBox);
   createItemRemoveButton(item, tile, manager);
 }
 
-export function createItemRemoveButton(_item: ItemRecord, tile: HTMLElement, manager: CatalogueManager): void {
+export function createItemRemoveButton(_item: ItemRecord, tile: HTMLElement, manager: CatalogueState): void {
   const remove = build(manager, 'div', 'itemRemoveButtonContainer');
   remove.append(build(manager, 'div', 'itemRemoveButton'));
   tile.append(remove);

@@ -1,4 +1,4 @@
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
 import {
   buildCategoryView,
   createAddItemButton,
@@ -21,7 +21,8 @@ import {
 } from './descriptionPane.ts';
 import type { CategorySlot } from './indexes.ts';
 import { addCategoryChooserCategory, buildMoveChooser, createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
-import type { SectionProfile } from './profile.ts';
+import type { OwnBuilderNames, SectionProfile } from './profile.ts';
+import type { ItemRecord } from './record.ts';
 import { createManageSubcategoriesContainer, createSubCategoryChooser } from './subcategoryBuild.ts';
 import {
   createAppNavigateElement,
@@ -38,33 +39,26 @@ import {
 /** A member of a builder group; its arguments depend on the member, the manager always comes last. */
 export type Builder = (...args: never[]) => unknown;
 
+/** What the builders read of a manager: its state, its builder group and the steps of its load. */
+export interface Loading extends CatalogueState {
+  readonly _creation: CreationGroup;
+  readState(): void;
+  indexSlots(): void;
+  indexItems(): void;
+}
+
 /** A class's builder group: the members its section has, under the section's names. */
 export type CreationGroup = {
-  readonly createElements: (manager: CatalogueManager) => CreationGroup;
-  readonly createCategoriesJSON: (manager: CatalogueManager) => CreationGroup;
-  readonly createItemsJSON: (manager: CatalogueManager) => CreationGroup;
+  readonly createElements: (manager: Loading) => CreationGroup;
+  readonly createCategoriesJSON: (manager: Loading) => CreationGroup;
+  readonly createItemsJSON: (manager: Loading) => CreationGroup;
 } & { readonly [member: string]: Builder };
-
-/** The names a section gives the builders whose name differs by section. */
-export interface OwnBuilderNames {
-  readonly manageContainer: string;
-  readonly descriptionsContainer: string;
-  readonly backHeader: string;
-  readonly categoryElements: string;
-  readonly categoryElementsContainer: string;
-  readonly manageCategoryHeader: string;
-  readonly categoryElement: string;
-  readonly itemsByCategoryContainer: string;
-  readonly thumbNailsAndDescription: string;
-  readonly thumbNailImageContainer: string;
-  readonly moveItemCategoryChooser: string;
-}
 
 type Slots = ReadonlyMap<string, CategorySlot>;
 type SubcategoryList = Parameters<typeof createMoveItemSubcategoryChooser>[0];
 
 /** Construction: instance state, then the main-menu entry, the indexes and the section window, in that order. */
-function createElements(manager: CatalogueManager): CreationGroup {
+function createElements(manager: Loading): CreationGroup {
   manager.readState();
   createAppNavigateElement(manager);
   manager._creation.createCategoriesJSON(manager);
@@ -96,14 +90,14 @@ function buildGroup(profile: SectionProfile): CreationGroup {
     ['createAppNavigateElement', createAppNavigateElement],
     [
       'createCategoriesJSON',
-      (manager: CatalogueManager) => {
+      (manager: Loading) => {
         manager.indexSlots();
         return manager._creation;
       },
     ],
     [
       'createItemsJSON',
-      (manager: CatalogueManager) => {
+      (manager: Loading) => {
         manager.indexItems();
         return manager._creation;
       },
@@ -119,7 +113,7 @@ function buildGroup(profile: SectionProfile): CreationGroup {
     ...(subcategories ? [['createSubCategoryChooser', createSubCategoryChooser] as [string, Builder]] : []),
     [
       own.itemsByCategoryContainer,
-      (request: Parameters<typeof buildCategoryView>[0], manager: CatalogueManager) => {
+      (request: Parameters<typeof buildCategoryView>[0], manager: Loading) => {
         buildCategoryView(request, manager);
         return manager._creation;
       },
@@ -130,51 +124,50 @@ function buildGroup(profile: SectionProfile): CreationGroup {
       : []),
     [
       own.thumbNailsAndDescription,
-      (request: Parameters<typeof fillCategoryView>[0], manager: CatalogueManager) => {
+      (request: Parameters<typeof fillCategoryView>[0], manager: Loading) => {
         fillCategoryView(request, manager);
         return manager._creation;
       },
     ],
     [
       'createItemContainerTitle',
-      (name: string, view: HTMLElement, manager: CatalogueManager) => {
+      (name: string, view: HTMLElement, manager: Loading) => {
         createItemContainerTitle(name, view, manager);
         return manager._creation;
       },
     ],
     [
       'createSortItemsButtonContainer',
-      (view: HTMLElement, manager: CatalogueManager) => {
+      (view: HTMLElement, manager: Loading) => {
         createSortItemsButtonContainer(view, manager);
         return manager._creation;
       },
     ],
     [
       'createAddItemButton',
-      (grid: HTMLElement, manager: CatalogueManager) => {
+      (grid: HTMLElement, manager: Loading) => {
         createAddItemButton(grid, manager);
         return manager._creation;
       },
     ],
     [
       'createAddThumbNailImageContainer',
-      (grid: HTMLElement, _ignoredItemId: unknown, manager: CatalogueManager) =>
-        createAddThumbNailImageContainer(grid, manager),
+      (grid: HTMLElement, _ignoredItemId: unknown, manager: Loading) => createAddThumbNailImageContainer(grid, manager),
     ],
     [own.thumbNailImageContainer, createThumbNailImageContainer],
     [
       'createThumbNailImage',
-      (...args: Parameters<typeof createThumbNailImage>) => {
-        createThumbNailImage(...args);
-        return args[2]._creation;
+      (item: ItemRecord, tile: HTMLElement, manager: Loading) => {
+        createThumbNailImage(item, tile, manager);
+        return manager._creation;
       },
     ],
     ['createItemRemoveButton', createItemRemoveButton],
     [
       'createDescriptionContainer',
-      (...args: Parameters<typeof createDescriptionContainer>) => {
-        createDescriptionContainer(...args);
-        return args[2]._creation;
+      (item: ItemRecord, holder: HTMLElement, manager: Loading) => {
+        createDescriptionContainer(item, holder, manager);
+        return manager._creation;
       },
     ],
     ['createDescriptionsBackButton', createDescriptionsBackButton],
@@ -184,7 +177,7 @@ function buildGroup(profile: SectionProfile): CreationGroup {
     ['createItemDescriptionButtons', createItemDescriptionButtons],
     [
       own.moveItemCategoryChooser,
-      (manager: CatalogueManager) => {
+      (manager: Loading) => {
         buildMoveChooser(manager);
         return manager;
       },
@@ -192,20 +185,20 @@ function buildGroup(profile: SectionProfile): CreationGroup {
     chooserBuildersTakeContext
       ? [
           'addCategoryChooserCategory',
-          (_context: string, slots: Slots, manager: CatalogueManager) => addCategoryChooserCategory(slots, manager),
+          (_context: string, slots: Slots, manager: Loading) => addCategoryChooserCategory(slots, manager),
         ]
       : ['addCategoryChooserCategory', addCategoryChooserCategory],
     chooserBuildersTakeContext
       ? [
           'createProductsMoveItemSubcategoryChooser',
-          (_context: string, list: SubcategoryList, manager: CatalogueManager) => {
+          (_context: string, list: SubcategoryList, manager: Loading) => {
             createMoveItemSubcategoryChooser(list, manager);
             return manager;
           },
         ]
       : [
           'createProductsMoveItemSubcategoryChooser',
-          (list: SubcategoryList, manager: CatalogueManager) => {
+          (list: SubcategoryList, manager: Loading) => {
             createMoveItemSubcategoryChooser(list, manager);
             return manager;
           },

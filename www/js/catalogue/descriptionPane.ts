@@ -1,6 +1,7 @@
 import { hide } from '../page/visibility.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
+import { buildFieldRows, ITEM_DESCRIPTION_KEYS, ITEM_TITLE_KEYS, textField } from './editableField.ts';
 import { build } from './elementLookups.ts';
 import type { CatalogueKey } from './elementTables.ts';
 import { pictureOf } from './pictures.ts';
@@ -14,7 +15,7 @@ function itemAttributes(element: HTMLElement, item: ItemRecord): void {
 }
 
 /** One item's pane, hidden, at the end of the pane holder. */
-export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement, manager: CatalogueManager): void {
+export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement, manager: CatalogueState): void {
   const pane = build(manager, 'div', 'itemDescriptionContainer');
   itemAttributes(pane, item);
   hide(pane);
@@ -35,7 +36,7 @@ export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement
   pane.append(createItemDescriptionDescriptionContainer(item, manager), createItemDescriptionButtons(manager));
 }
 
-export function createDescriptionsBackButton(manager: CatalogueManager): HTMLElement {
+export function createDescriptionsBackButton(manager: CatalogueState): HTMLElement {
   const row = build(manager, 'div', 'temDescriptionBackButtonContainer');
   const back = build(manager, 'div', 'saveButtonContainer');
   const button = build(manager, 'button', 'descriptionDoneButton', 'BACK');
@@ -45,27 +46,22 @@ export function createDescriptionsBackButton(manager: CatalogueManager): HTMLEle
   return row;
 }
 
-export function createItemDescriptionTitleContainer(item: ItemRecord, manager: CatalogueManager): HTMLElement {
+export function createItemDescriptionTitleContainer(item: ItemRecord, manager: CatalogueState): HTMLElement {
   const title = textOf(item.title) ?? '';
   const block = build(manager, 'div', 'itemDescriptionTitleContainer');
   block.setAttribute('item-id', textOf(item.id) ?? '');
-  const viewRow = build(manager, 'div', 'itemDescriptionTitleViewContainer');
-  viewRow.append(
+  const { viewRow, editRow } = buildFieldRows(
+    manager,
+    ITEM_TITLE_KEYS,
     build(manager, 'div', 'itemDescriptionTitleView', title),
-    build(manager, 'div', 'itemDescriptionTitleEditButton'),
+    textField(manager, ITEM_TITLE_KEYS, title),
   );
-  const editRow = build(manager, 'div', 'itemDescriptionTitleEditContainer');
-  const input = build(manager, 'input', 'itemDescriptionTitleEditElement');
-  input.type = 'text';
-  input.value = title;
-  editRow.append(input, build(manager, 'div', 'itemDescriptionTitleEditDoneButton'));
-  hide(editRow);
   block.append(viewRow, editRow);
   return block;
 }
 
-export function createItemDescriptionImage(item: ItemRecord, manager: CatalogueManager): HTMLElement {
-  const picture = pictureOf(item);
+export function createItemDescriptionImage(item: ItemRecord, manager: CatalogueState): HTMLElement {
+  const picture = pictureOf(item, manager.config.home);
   const block = build(manager, 'div', 'itemDescriptionImageContainer');
   const image = build(manager, 'img', 'itemDescriptionImage');
   image.setAttribute('src', picture.src);
@@ -80,26 +76,22 @@ export function createItemDescriptionImage(item: ItemRecord, manager: CatalogueM
   return block;
 }
 
-export function createItemDescriptionDescriptionContainer(item: ItemRecord, manager: CatalogueManager): HTMLElement {
+export function createItemDescriptionDescriptionContainer(item: ItemRecord, manager: CatalogueState): HTMLElement {
   const description = textOf(item.description) ?? '';
   const block = build(manager, 'div', 'itemDescriptionDescriptionContainer');
   block.setAttribute('item-id', textOf(item.id) ?? '');
-  const viewRow = build(manager, 'div', 'itemDescriptionDescriptionViewContainer');
   const shown = build(manager, 'div', 'itemDescriptionDescriptionView');
   if (manager.profile.richDescriptions) setSafeMarkup(shown, description);
   else shown.textContent = description;
-  viewRow.append(shown, build(manager, 'div', 'itemDescriptionDescriptionEditButton'));
-  const editRow = build(manager, 'div', 'itemDescriptionDescriptionEditContainer');
-  const area = build(manager, 'textarea', 'itemDescriptionDescriptionEditElement');
+  const area = build(manager, 'textarea', ITEM_DESCRIPTION_KEYS.field);
   area.value = description;
-  editRow.append(area, build(manager, 'div', 'itemDescriptionDescriptionEditDoneButton'));
-  hide(editRow);
+  const { viewRow, editRow } = buildFieldRows(manager, ITEM_DESCRIPTION_KEYS, shown, area);
   block.append(viewRow, editRow);
   return block;
 }
 
 function labelledControl(
-  manager: CatalogueManager,
+  manager: CatalogueState,
   keys: [CatalogueKey, CatalogueKey, CatalogueKey],
   label: string,
 ): HTMLElement {
@@ -108,7 +100,7 @@ function labelledControl(
   return control;
 }
 
-export function createItemDescriptionButtons(manager: CatalogueManager): HTMLElement {
+export function createItemDescriptionButtons(manager: CatalogueState): HTMLElement {
   const row = build(manager, 'div', 'itemDescriptionButtonsContainer');
   row.append(
     labelledControl(

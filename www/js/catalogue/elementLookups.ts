@@ -3,7 +3,7 @@ import { type Descriptor, type ElementTable, make } from '../platform/elements.t
 import type { CatalogueKey } from './elementTables.ts';
 
 /** What the lookups read: a manager, or anything else that carries the manager's element table. */
-interface TableHolder {
+export interface TableHolder {
   readonly constants: ElementTable;
 }
 

@@ -1,15 +1,18 @@
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
 import { isObject, textOf, VIDEO_ITEM } from './record.ts';
 
 type CounterKind = 'images' | 'videos';
 
+/** What the counting reads: the section's item kinds, the counters and the items the limit held aside. */
+type Counting = Pick<CatalogueState, 'profile' | 'counters' | 'setAsideItems'>;
+
 /** The counter an item of `itemType` counts against: a section with video items counts them apart. */
-export function counterKindOf(manager: CatalogueManager, itemType: string | null | undefined): CounterKind {
+export function counterKindOf(manager: Counting, itemType: string | null | undefined): CounterKind {
   return manager.profile.videoItems && itemType === VIDEO_ITEM ? 'videos' : 'images';
 }
 
 /** Frees `by` places of the item limit; a counter never goes below the tiles that exist, so not below 0. */
-export function lowerCounter(manager: CatalogueManager, kind: CounterKind, by = 1): void {
+export function lowerCounter(manager: Counting, kind: CounterKind, by = 1): void {
   manager.counters[kind] = Math.max(0, manager.counters[kind] - by);
 }
 
@@ -18,7 +21,7 @@ export function lowerCounter(manager: CatalogueManager, kind: CounterKind, by = 
  * items in id order, not in the order they were added, so an Add must leave room for them: else a new item could
  * take a place at the next load that one of them takes first, and drop off the site at the save after.
  */
-export function heldAsideByLimit(manager: CatalogueManager, kind: CounterKind): number {
+export function heldAsideByLimit(manager: Counting, kind: CounterKind): number {
   return manager.setAsideItems.filter(
     ({ item, reason }) =>
       reason === 'limit' && counterKindOf(manager, isObject(item) ? textOf(item.itemType) : undefined) === kind,

@@ -3,12 +3,12 @@
 import { isEmptyEditingArea } from '../editor/emptyArea.ts';
 import { slideAsideAndHide } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
-import { page } from '../page/state.ts';
-import { hide, show } from '../page/visibility.ts';
+import { show } from '../page/visibility.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
 import { createThumbNailImage, createThumbNailImageContainer } from './categoryView.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
+import { ITEM_DESCRIPTION_KEYS, ITEM_TITLE_KEYS, showEditRow, showViewRow } from './editableField.ts';
 import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
 import type { CatalogueKey } from './elementTables.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
@@ -23,17 +23,17 @@ const ITEM_DELETED_TEXT = 'Deleted';
 const NEW_ITEM_DESCRIPTION = '. . .';
 
 /** Any title but an empty one; a section without blank titles also refuses one of blanks only. */
-function acceptsTitle(manager: CatalogueManager, title: string | null | undefined): title is string {
+function acceptsTitle(manager: CatalogueState, title: string | null | undefined): title is string {
   if (typeof title !== 'string') return false;
   return manager.profile.blankTitles ? title !== '' : title.trim() !== '';
 }
 
 /** Only a section with video items makes them, and only for the type "video". */
-function newItemType(manager: CatalogueManager, type: string | undefined): string {
+function newItemType(manager: CatalogueState, type: string | undefined): string {
   return manager.profile.videoItems && type === 'video' ? VIDEO_ITEM : 'itemWithImage';
 }
 
-function newItem(manager: CatalogueManager, title: string, itemType: string): ItemRecord {
+function newItem(manager: CatalogueState, title: string, itemType: string): ItemRecord {
   const item: ItemRecord = {
     id: newItemId(manager),
     title,
@@ -49,7 +49,7 @@ function newItem(manager: CatalogueManager, title: string, itemType: string): It
 }
 
 /** Adds an item to the open category and opens its pane with the media pick; the gallery passes its type. */
-export function addItem(manager: CatalogueManager, type?: string): void {
+export function addItem(manager: CatalogueNavigation, type?: string): void {
   const slotId = manager.activeCategory;
   const view = manager.categoryView(slotId);
   const grid = childOfClass(view, classOf(manager, 'thumbNailContainer'));
@@ -70,16 +70,16 @@ export function addItem(manager: CatalogueManager, type?: string): void {
   manager.saveSortedItems();
 }
 
-export function showItemTypeChooser(manager: CatalogueManager): void {
+export function showItemTypeChooser(manager: CatalogueState): void {
   show(manager.handle('typeChooser'));
 }
 
-export function closeItemTypeChooser(manager: CatalogueManager): void {
+export function closeItemTypeChooser(manager: CatalogueState): void {
   slideAsideAndHide(manager.handle('typeChooser'));
 }
 
 /** Deletes the item of the tile or pane that holds `control`; true when it was deleted. */
-export function removeItem(manager: CatalogueManager, control: HTMLElement): boolean {
+export function removeItem(manager: CatalogueState, control: HTMLElement): boolean {
   if (!window.confirm(DELETE_ITEM_QUESTION)) return false;
   // The tile's remove control sits in the tile, the pane's Delete in the pane's buttons row.
   const owner = control.closest('[item-id]');
@@ -92,7 +92,7 @@ export function removeItem(manager: CatalogueManager, control: HTMLElement): boo
 }
 
 /** The tile shrinks to nothing at once and leaves the page once its shrinking has been seen. */
-export function removeItemThumbNail(manager: CatalogueManager, itemId: string): void {
+export function removeItemThumbNail(manager: CatalogueState, itemId: string): void {
   const grid = childOfClass(manager.categoryView(manager.activeCategory), classOf(manager, 'thumbNailContainer'));
   const tile = childWith(grid, 'item-id', itemId);
   if (!tile) return;
@@ -100,12 +100,12 @@ export function removeItemThumbNail(manager: CatalogueManager, itemId: string): 
   setTimeout(() => tile.remove(), TILE_REMOVAL_MS);
 }
 
-export function removeItemDescription(manager: CatalogueManager, itemId: string): void {
+export function removeItemDescription(manager: CatalogueState, itemId: string): void {
   paneOf(manager, itemId)?.remove();
 }
 
 /** The pane of `itemId` in the open category. */
-function paneOf(manager: CatalogueManager, itemId: string): HTMLElement | undefined {
+function paneOf(manager: CatalogueState, itemId: string): HTMLElement | undefined {
   return childWith(
     childOfClass(manager.categoryView(manager.activeCategory), classOf(manager, 'itemsDescriptionContainer')),
     'item-id',
@@ -115,23 +115,13 @@ function paneOf(manager: CatalogueManager, itemId: string): HTMLElement | undefi
 
 /** The element-table entries of a pane's title and description blocks. */
 const BLOCK_KEYS = {
-  title: {
-    container: 'itemDescriptionTitleContainer',
-    viewRow: 'itemDescriptionTitleViewContainer',
-    editRow: 'itemDescriptionTitleEditContainer',
-    field: 'itemDescriptionTitleEditElement',
-  },
-  description: {
-    container: 'itemDescriptionDescriptionContainer',
-    viewRow: 'itemDescriptionDescriptionViewContainer',
-    editRow: 'itemDescriptionDescriptionEditContainer',
-    field: 'itemDescriptionDescriptionEditElement',
-  },
+  title: { container: 'itemDescriptionTitleContainer', ...ITEM_TITLE_KEYS },
+  description: { container: 'itemDescriptionDescriptionContainer', ...ITEM_DESCRIPTION_KEYS },
 } as const satisfies Record<string, Record<string, CatalogueKey>>;
 
 /** A pane block's view row, edit row and the field of its edit row. */
 function blockParts<F extends HTMLInputElement | HTMLTextAreaElement>(
-  manager: CatalogueManager,
+  manager: CatalogueState,
   pane: HTMLElement | undefined,
   block: keyof typeof BLOCK_KEYS,
 ) {
@@ -144,23 +134,12 @@ function blockParts<F extends HTMLInputElement | HTMLTextAreaElement>(
   };
 }
 
-function showEditRow(viewRow: HTMLElement, editRow: HTMLElement, field: HTMLElement): void {
-  show(editRow);
-  hide(viewRow);
-  field.focus();
-}
-
-function showViewRow(viewRow: HTMLElement, editRow: HTMLElement): void {
-  hide(editRow);
-  show(viewRow);
-}
-
 /** Switches an item's title between `edit` and `view`; an emptied input gets the shown title back. */
-export function changeTitleMode(manager: CatalogueManager, mode: string, itemId: string): void {
+export function changeTitleMode(manager: CatalogueState, mode: string, itemId: string): void {
   const { viewRow, editRow, field } = blockParts<HTMLInputElement>(manager, paneOf(manager, itemId), 'title');
   if (!viewRow || !editRow) return;
   if (mode === 'edit') {
-    if (field) showEditRow(viewRow, editRow, field);
+    if (field) showEditRow({ viewRow, editRow }, field);
     return;
   }
   if (mode !== 'view') return;
@@ -169,19 +148,19 @@ export function changeTitleMode(manager: CatalogueManager, mode: string, itemId:
     if (field.value === '') field.value = shown.textContent ?? '';
     shown.textContent = field.value;
   }
-  showViewRow(viewRow, editRow);
+  showViewRow({ viewRow, editRow });
 }
 
 /** Switches an item's description between `edit` and `view`, through the editor host where the settings allow. */
-export function changeDescriptionMode(manager: CatalogueManager, mode: string, itemId: string): void {
+export function changeDescriptionMode(manager: CatalogueState, mode: string, itemId: string): void {
   const { viewRow, editRow, field } = blockParts<HTMLTextAreaElement>(manager, paneOf(manager, itemId), 'description');
   const shown = viewRow?.querySelector<HTMLElement>(selectorOf(manager, 'itemDescriptionDescriptionView'));
   if (!viewRow || !editRow || !field || !shown) return;
   const inEditorHost = manager.profile.richDescriptions && manager.allowHTMLEditor;
   if (mode === 'edit') {
-    if (!inEditorHost) showEditRow(viewRow, editRow, field);
+    if (!inEditorHost) showEditRow({ viewRow, editRow }, field);
     else
-      page.showHTMLEditor?.(shown.innerHTML, manager.HTMLEditorConfig, () =>
+      manager.config.home.editor.open(shown.innerHTML, manager.HTMLEditorConfig, () =>
         changeDescriptionMode(manager, 'view', itemId),
       );
     return;
@@ -192,7 +171,7 @@ export function changeDescriptionMode(manager: CatalogueManager, mode: string, i
     else shown.textContent = field.value;
   } else {
     // Only an open editor holds markup, so a view switch from BACK or the back header copies nothing.
-    const area = page.htmlEditorArea;
+    const area = manager.config.home.editor.area();
     if (area && !isEmptyEditingArea(area)) {
       const markup = area.innerHTML;
       setSafeMarkup(shown, markup);
@@ -200,5 +179,5 @@ export function changeDescriptionMode(manager: CatalogueManager, mode: string, i
       area.replaceChildren();
     }
   }
-  showViewRow(viewRow, editRow);
+  showViewRow({ viewRow, editRow });
 }

@@ -1,4 +1,4 @@
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
 import { storedItems, textOf } from './record.ts';
 
 /** Id ranges of new items (rounded) and of a gallery video's re-pick (fraction dropped). */
@@ -12,7 +12,7 @@ type RandomSource = () => number;
  * media paths, tiles and pane paths on screen, and the pending uploads. A new id must avoid all of them, or two
  * items would share a pane lookup, an upload path or a place in the saved record.
  */
-function idsInUse(manager: CatalogueManager): Set<string> {
+function idsInUse(manager: CatalogueState): Set<string> {
   const used = new Set<string>();
   const folder = manager.profile.uploadFolder;
   const notePath = (path: unknown) => {
@@ -55,10 +55,10 @@ export function drawFreeId(
   throw new Error('No free item id drawn');
 }
 
-export function newItemId(manager: CatalogueManager): number {
+export function newItemId(manager: CatalogueState): number {
   return drawFreeId(idsInUse(manager), NEW_ITEM_ID_RANGE, 'round');
 }
 
-export function repickItemId(manager: CatalogueManager): number {
+export function repickItemId(manager: CatalogueState): number {
   return drawFreeId(idsInUse(manager), REPICK_ID_RANGE, 'floor');
 }

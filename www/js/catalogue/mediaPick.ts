@@ -1,11 +1,10 @@
 // The media pick of a description pane: the host's chooser, then the preview and the pending upload.
 import { holdControl, releaseControl } from '../page/busyGuard.ts';
 import { showMessage } from '../page/messages.ts';
-import { page } from '../page/state.ts';
 import { type ChooserCallback, type ChooserResult, isListableTempId, nativeHost } from '../platform/nativeHost.ts';
 import { isSafePathPart } from '../platform/uploadPaths.ts';
 import { fitsSizeLimit } from './administratorSettings.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
 import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
 import { repickItemId } from './itemIds.ts';
 import { VIDEO_ITEM } from './record.ts';
@@ -16,11 +15,11 @@ const FILE_TOO_LARGE_TEXT = 'Maximum file size exceeded :';
 /** The pane of an image edit button: the parent of the button's image block. */
 const paneOfButton = (button: HTMLElement) => button.parentElement?.parentElement ?? undefined;
 
-const isVideoPane = (manager: CatalogueManager, pane: HTMLElement | undefined) =>
+const isVideoPane = (manager: CatalogueState, pane: HTMLElement | undefined) =>
   manager.profile.videoItems && pane?.getAttribute('item-type') === VIDEO_ITEM;
 
 /** The image edit button's touch: one pick at a time per button, released when the host answers. */
-export function pickMedia(manager: CatalogueManager, button: HTMLElement): void {
+export function pickMedia(manager: CatalogueState, button: HTMLElement): void {
   if (!holdControl(button)) return;
   const answer: ChooserCallback = (err, result) => {
     releaseControl(button);
@@ -51,7 +50,7 @@ function applyOrientation(image: HTMLImageElement): void {
  * Gives a re-picked item its new id everywhere the screens carry it. The tile remembers the id the site stored it
  * under, so the save still finds the stored item's own settings.
  */
-function renumber(manager: CatalogueManager, pane: HTMLElement, tile: HTMLElement | undefined, newId: string): void {
+function renumber(manager: CatalogueState, pane: HTMLElement, tile: HTMLElement | undefined, newId: string): void {
   const storedId = tile?.getAttribute('item-id');
   if (tile && storedId && !tile.hasAttribute('stored-item-id')) tile.setAttribute('stored-item-id', storedId);
   for (const element of [
@@ -65,7 +64,7 @@ function renumber(manager: CatalogueManager, pane: HTMLElement, tile: HTMLElemen
 }
 
 /** Shows a picked file in its pane and tile and keeps it for the next save's upload. */
-export function previewNewImage(manager: CatalogueManager, button: HTMLElement, result: ChooserResult): void {
+export function previewNewImage(manager: CatalogueState, button: HTMLElement, result: ChooserResult): void {
   const pane = paneOfButton(button);
   const block = button.parentElement;
   const image = childOfClass(block ?? undefined, classOf(manager, 'itemDescriptionImage'));
@@ -88,7 +87,7 @@ export function previewNewImage(manager: CatalogueManager, button: HTMLElement, 
   }
   // The file keeps the item's former name on the site, so a re-picked video replaces the old file.
   const path = `${manager.profile.uploadFolder}${itemId}${video ? '.mp4' : '.jpg'}`;
-  const src = video ? page.videoIcon : (result.dataURI ?? '');
+  const src = video ? manager.config.home.videoIcon : (result.dataURI ?? '');
   image.setAttribute('src', src);
   image.setAttribute('temp-url', path);
   block.style.background = 'none';

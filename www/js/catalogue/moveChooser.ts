@@ -2,7 +2,7 @@
 import { slideAsideAndHide } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
 import { childOfClass, childWith, classOf } from './elementLookups.ts';
 import { copyChooserFor } from './subcategoryBuild.ts';
 
@@ -10,7 +10,7 @@ const MOVED_TEXT = 'Selected Item moved to category ';
 const MOVED_MS = 4500;
 
 /** The move chooser's subcategory step, which only a record that allows subcategories (or the gallery) builds. */
-export function subcategoryStepOf(manager: CatalogueManager): HTMLElement | undefined {
+export function subcategoryStepOf(manager: CatalogueState): HTMLElement | undefined {
   return manager.builtHandle('subcategoryStep');
 }
 
@@ -21,48 +21,48 @@ function childrenOfClass(parent: HTMLElement | undefined, className: string): HT
 }
 
 /** Move of a description pane: opens the chooser at its category step for the pane's item. */
-export function openMoveChooser(manager: CatalogueManager, moveControl: HTMLElement): void {
-  manager.changeCategoryChooserVisibility('visible');
+export function openMoveChooser(manager: CatalogueState, moveControl: HTMLElement): void {
+  changeCategoryChooserVisibility(manager, 'visible');
   manager.pendingMove = moveControl.parentElement?.parentElement?.getAttribute('item-id') ?? '';
 }
 
 /** A category entry: the list managers with subcategories go on to its subcategories, the others move at once. */
-export function chooseCategory(manager: CatalogueManager, entry: HTMLElement): void {
+export function chooseCategory(manager: CatalogueNavigation, entry: HTMLElement): void {
   const slotId = entry.getAttribute('category-id') ?? '';
   if (manager.hasSubcategories) {
-    manager.changeSubcategoryChooserVisibility('visible', slotId);
+    changeSubcategoryChooserVisibility(manager, 'visible', slotId);
     return;
   }
-  manager.changeCategoryChooserVisibility('hide');
-  manager.moveToNewCategory(slotId);
+  changeCategoryChooserVisibility(manager, 'hide');
+  moveItem(manager, slotId);
   if (manager.profile.moveChooserClose === 'hide') manager.pendingMove = '';
 }
 
 /** A subcategory entry: hides the chooser at once and moves the pending item into its category and subcategory. */
-export function chooseSubcategory(manager: CatalogueManager, entry: HTMLElement): void {
+export function chooseSubcategory(manager: CatalogueNavigation, entry: HTMLElement): void {
   const slotId = entry.parentElement?.getAttribute('category-id') ?? '';
-  manager.changeSubcategoryChooserVisibility('hide');
-  manager.changeCategoryChooserVisibility('hide');
-  manager.moveToNewCategory(slotId, entry.getAttribute('subcategory-id') ?? undefined);
+  changeSubcategoryChooserVisibility(manager, 'hide');
+  changeCategoryChooserVisibility(manager, 'hide');
+  moveItem(manager, slotId, entry.getAttribute('subcategory-id') ?? undefined);
 }
 
 /** Back to the category step; the pending move stays for the next choice. */
-export function subcategoryStepBack(manager: CatalogueManager): void {
-  manager.changeSubcategoryChooserVisibility('hide');
+export function subcategoryStepBack(manager: CatalogueState): void {
+  changeSubcategoryChooserVisibility(manager, 'hide');
 }
 
 /** The list managers slide the chooser aside and keep the pending move; the gallery hides it and forgets it. */
-export function categoryStepBack(manager: CatalogueManager): void {
+export function categoryStepBack(manager: CatalogueState): void {
   if (manager.profile.moveChooserClose === 'hide') {
-    manager.changeCategoryChooserVisibility('hide');
+    changeCategoryChooserVisibility(manager, 'hide');
     manager.pendingMove = '';
     return;
   }
-  manager.closeMoveToAnotherCategoryContainer();
+  closeMoveToAnotherCategoryContainer(manager);
 }
 
 /** `visible` or `hide` for the chooser's category step; any other word changes nothing. */
-export function changeCategoryChooserVisibility(manager: CatalogueManager, mode: string): void {
+export function changeCategoryChooserVisibility(manager: CatalogueState, mode: string): void {
   const layer = manager.handle('moveChooser');
   const step = manager.handle('categoryStep');
   if (mode === 'visible') {
@@ -79,7 +79,7 @@ export function changeCategoryChooserVisibility(manager: CatalogueManager, mode:
 }
 
 /** `visible` (with a slot id) shows that category's subcategories; `hide` returns to the category step. */
-export function changeSubcategoryChooserVisibility(manager: CatalogueManager, mode: string, slotId?: string): void {
+export function changeSubcategoryChooserVisibility(manager: CatalogueState, mode: string, slotId?: string): void {
   const categoryStep = manager.handle('categoryStep');
   const subcategoryStep = subcategoryStepOf(manager);
   const lists = childrenOfClass(subcategoryStep, classOf(manager, 'moveCategorySubcategoryListContainer'));
@@ -98,7 +98,7 @@ export function changeSubcategoryChooserVisibility(manager: CatalogueManager, mo
 }
 
 /** Slides the chooser aside, then hides it and its category step; the entries keep their visibility. */
-export function closeMoveToAnotherCategoryContainer(manager: CatalogueManager): void {
+export function closeMoveToAnotherCategoryContainer(manager: CatalogueState): void {
   const layer = manager.handle('moveChooser');
   const step = manager.handle('categoryStep');
   slideAsideAndHide(layer, () => hide(step));
@@ -109,7 +109,7 @@ export function closeMoveToAnotherCategoryContainer(manager: CatalogueManager): 
  * category's subcategory chooser showing `subcategoryId`. Only the screens change: the save reads an item's
  * category from the view that holds its tile and its subcategory from its pane.
  */
-export function moveItem(manager: CatalogueManager, slotId: string, subcategoryId?: string): void {
+export function moveItem(manager: CatalogueNavigation, slotId: string, subcategoryId?: string): void {
   const itemId = manager.pendingMove;
   const source = manager.categoryView(manager.activeCategory);
   const target = manager.categoryView(slotId);

@@ -1,13 +1,13 @@
 import { camelize } from '../page/camelize.ts';
 import { hide } from '../page/visibility.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
 import { build } from './elementLookups.ts';
 import type { CategorySlot } from './indexes.ts';
 import { inMapOrder } from './mapOrder.ts';
 import { subcategoryNames } from './record.ts';
 
 /** The move chooser, hidden, at the end of the category views box: "Move To" and one entry per used category. */
-export function buildMoveChooser(manager: CatalogueManager): void {
+export function buildMoveChooser(manager: CatalogueState): void {
   const layer = build(manager, 'div', 'moveCategoryChooser');
   hide(layer);
   manager.handle('viewsBox').append(layer);
@@ -33,7 +33,7 @@ export function buildMoveChooser(manager: CatalogueManager): void {
 /** Appends an entry (and with subcategories a list) per used slot given, in map order; returns the last entry. */
 export function addCategoryChooserCategory(
   slots: ReadonlyMap<string, CategorySlot>,
-  manager: CatalogueManager,
+  manager: CatalogueState,
 ): HTMLElement | undefined {
   let last: HTMLElement | undefined;
   for (const id of inMapOrder(slots.keys())) {
@@ -63,7 +63,7 @@ export function addCategoryChooserCategory(
 /** One category's hidden list of subcategory entries at the end of the subcategory step. */
 export function createMoveItemSubcategoryChooser(
   configuration: { readonly categoryId: string; readonly subcategoryList: readonly string[] },
-  manager: CatalogueManager,
+  manager: CatalogueState,
 ): void {
   const list = build(manager, 'div', 'moveCategorySubcategoryListContainer');
   list.setAttribute('category-id', configuration.categoryId);

@@ -1,4 +1,4 @@
-import { page } from '../page/state.ts';
+import type { SectionHome } from '../page/sectionHome.ts';
 import { type ItemRecord, isVideoItem, textOf } from './record.ts';
 
 export interface Picture {
@@ -10,10 +10,10 @@ export interface Picture {
 }
 
 /** How an item's tile and pane show it: a video by the video icon, an image from the site, else the empty image. */
-export function pictureOf(item: ItemRecord): Picture {
-  if (isVideoItem(item)) return { src: page.videoIcon, tempUrl: textOf(item.video), orientation: 'portrait' };
+export function pictureOf(item: ItemRecord, home: Pick<SectionHome, 'root' | 'videoIcon' | 'noImage'>): Picture {
+  if (isVideoItem(item)) return { src: home.videoIcon, tempUrl: textOf(item.video), orientation: 'portrait' };
   const orientation = item.portrait ? 'portrait' : 'landscape';
   const image = textOf(item.image);
-  if (image) return { src: page.root + image, tempUrl: image, orientation };
-  return { src: page.noImage, tempUrl: image, orientation };
+  if (image) return { src: home.root + image, tempUrl: image, orientation };
+  return { src: home.noImage, tempUrl: image, orientation };
 }

@@ -1,8 +1,22 @@
 import type { ElementTable } from '../platform/elements.ts';
 import type { CatalogueSavePath } from '../platform/siteServer.ts';
-import type { OwnBuilderNames } from './creation.ts';
 import type { CatalogueKey } from './elementTables.ts';
 import { OUTCOME_TIME_MS } from './save/saveTexts.ts';
+
+/** The names a section gives the builders whose name differs by section. */
+export interface OwnBuilderNames {
+  readonly manageContainer: string;
+  readonly descriptionsContainer: string;
+  readonly backHeader: string;
+  readonly categoryElements: string;
+  readonly categoryElementsContainer: string;
+  readonly manageCategoryHeader: string;
+  readonly categoryElement: string;
+  readonly itemsByCategoryContainer: string;
+  readonly thumbNailsAndDescription: string;
+  readonly thumbNailImageContainer: string;
+  readonly moveItemCategoryChooser: string;
+}
 
 /** Element-table keys whose entry differs by section (the gallery's plain names, the lists' service-named twins). */
 interface SectionKeys {

@@ -2,7 +2,7 @@
 import { camelize } from '../page/camelize.ts';
 import { hide, show } from '../page/visibility.ts';
 import { off } from '../platform/events.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
 import { childOfClass, childWith, classOf } from './elementLookups.ts';
 import { subcategoryStepOf } from './moveChooser.ts';
 import { createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
@@ -15,13 +15,13 @@ import {
 } from './subcategoryBuild.ts';
 
 /** The open category's editor; none when no category is open. */
-function openEditor(manager: CatalogueManager): HTMLElement | undefined {
+function openEditor(manager: CatalogueState): HTMLElement | undefined {
   if (!manager.activeCategory) return undefined;
   return childOfClass(manager.categoryView(manager.activeCategory), classOf(manager, 'manageSubcategoryContainer'));
 }
 
 /** `visible` or `hide` for the open category's subcategory editor; any other word changes nothing. */
-export function changeManageSubcategoryVisibility(manager: CatalogueManager, mode: string): void {
+export function changeManageSubcategoryVisibility(manager: CatalogueState, mode: string): void {
   const editor = openEditor(manager);
   if (!editor) return;
   if (mode === 'visible') show(editor);
@@ -29,7 +29,7 @@ export function changeManageSubcategoryVisibility(manager: CatalogueManager, mod
 }
 
 /** The names of an editor's inputs, trimmed, empty ones dropped and gaps closed, in input order. */
-function namesFromEditor(manager: CatalogueManager, editor: HTMLElement): string[] {
+function namesFromEditor(manager: CatalogueState, editor: HTMLElement): string[] {
   const inputs = editor.querySelectorAll<HTMLInputElement>(`input.${classOf(manager, 'subcategoryEditor')}`);
   return [...inputs].map((input) => input.value.trim()).filter((name) => name !== '');
 }
@@ -38,15 +38,15 @@ function namesFromEditor(manager: CatalogueManager, editor: HTMLElement): string
  * The editor's Save: the open category's list becomes the names typed, and everything that shows it is rebuilt.
  * A record that allows subcategories but came without the map gets one here, so the edit reaches the save.
  */
-export function saveNewSubcategoriesList(manager: CatalogueManager): void {
+export function saveNewSubcategoriesList(manager: CatalogueState): void {
   const editor = openEditor(manager);
   if (!editor) return;
   const names = namesFromEditor(manager, editor);
   const record = manager.configuration;
   if (!isObject(record.subCategories)) record.subCategories = {};
   (record.subCategories as Record<string, unknown>)[manager.activeCategory] = names;
-  manager.modifySubcategoryChoosersAndManageWindow(names);
-  manager.changeManageSubcategoryVisibility('hide');
+  modifySubcategoryChoosersAndManageWindow(manager, names);
+  changeManageSubcategoryVisibility(manager, 'hide');
 }
 
 /**
@@ -54,7 +54,7 @@ export function saveNewSubcategoriesList(manager: CatalogueManager): void {
  * move chooser. A pane keeps the subcategory it shows while the new list still offers it; else the one its item
  * was loaded with, when offered; else the first option.
  */
-export function modifySubcategoryChoosersAndManageWindow(manager: CatalogueManager, names: readonly string[]): void {
+export function modifySubcategoryChoosersAndManageWindow(manager: CatalogueState, names: readonly string[]): void {
   const slotId = manager.activeCategory;
   const view = manager.categoryView(slotId);
   if (!slotId || !view) return;

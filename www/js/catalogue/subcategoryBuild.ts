@@ -1,6 +1,6 @@
 import { camelize } from '../page/camelize.ts';
 import { on } from '../platform/events.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
 import { build } from './elementLookups.ts';
 import { subcategoryNames } from './record.ts';
 
@@ -12,7 +12,7 @@ export const EDITOR_FOCUS_NAMESPACE = 'subcategoryEditor';
 export function createSubCategoryChooser(
   _slotId: string,
   names: readonly string[] | undefined,
-  manager: CatalogueManager,
+  manager: CatalogueState,
 ): HTMLElement {
   const chooser = build(manager, 'div', 'subcategoryListContainer');
   const select = build(manager, 'select', 'subcategoryChooser');
@@ -28,7 +28,7 @@ export function createSubCategoryChooser(
 }
 
 /** Builds slot `slotId`'s chooser template from the record's list of the slot and keeps it, replacing any. */
-export function createSubcategoryTemplate(manager: CatalogueManager, slotId: string): HTMLElement {
+export function createSubcategoryTemplate(manager: CatalogueState, slotId: string): HTMLElement {
   const template = createSubCategoryChooser(slotId, subcategoryNames(manager.configuration, slotId), manager);
   manager.subcategoryTemplates.set(slotId, template);
   return template;
@@ -36,7 +36,7 @@ export function createSubcategoryTemplate(manager: CatalogueManager, slotId: str
 
 /** A copy of the slot's chooser template with `selected` marked; none when the slot has no template. */
 export function copyChooserFor(
-  manager: CatalogueManager,
+  manager: CatalogueState,
   slotId: string,
   selected: string | undefined,
 ): HTMLElement | undefined {
@@ -57,7 +57,7 @@ export function copyChooserFor(
  * without a template; else null when it offers no option, the marked option, or, as a select does, the first one.
  */
 export function chooserValueReader(
-  manager: CatalogueManager,
+  manager: CatalogueState,
   slotId: string,
 ): ((selected: string | undefined) => string | null) | undefined {
   const template = manager.subcategoryTemplates.get(slotId);
@@ -69,7 +69,7 @@ export function chooserValueReader(
 /** The subcategory editor of one category, unplaced: ten inputs showing the names, then Save. */
 export function createManageSubcategoriesContainer(
   configuration: { readonly categoryId: string; readonly context?: string },
-  manager: CatalogueManager,
+  manager: CatalogueState,
 ): HTMLElement {
   const names = subcategoryNames(manager.configuration, configuration.categoryId) ?? [];
   const panel = build(manager, 'div', 'manageSubcategoryContainer');

@@ -1,6 +1,5 @@
-import { page } from '../page/state.ts';
 import { hide } from '../page/visibility.ts';
-import type { CatalogueManager } from './CatalogueManager.ts';
+import type { CatalogueState } from './catalogueState.ts';
 import { admitStoredItems } from './categoryView.ts';
 import { build, descriptor } from './elementLookups.ts';
 import type { CatalogueKey } from './elementTables.ts';
@@ -9,7 +8,7 @@ import { buildMoveChooser } from './moveChooserBuild.ts';
 import { createSubcategoryTemplate } from './subcategoryBuild.ts';
 
 /** The main-menu entry; its `data-target` is the window descriptor's id, so entry and window always agree. */
-export function createAppNavigateElement(manager: CatalogueManager): void {
+export function createAppNavigateElement(manager: CatalogueState): void {
   const { keys } = manager.profile;
   const entry = build(manager, 'div', 'appNavigateElementContainer');
   entry.setAttribute('data-target', descriptor(manager, keys.window).id ?? '');
@@ -17,20 +16,20 @@ export function createAppNavigateElement(manager: CatalogueManager): void {
     build(manager, 'div', keys.menuThumbnail),
     build(manager, 'div', 'appNavigateElement', `Manage ${manager.displayName}`),
   );
-  page.navigatorWindow?.append(entry);
+  manager.config.home.menu?.append(entry);
 }
 
-export function createContainerTitle(title: string, manager: CatalogueManager): HTMLElement {
+export function createContainerTitle(title: string, manager: CatalogueState): HTMLElement {
   const bar = build(manager, 'div', 'pageTitleContainer');
   bar.append(build(manager, 'span', 'pageTitle', title));
   return bar;
 }
 
 /** The section window with everything in it, hidden until its menu entry is tapped. */
-export function createManageContainer(manager: CatalogueManager): void {
+export function createManageContainer(manager: CatalogueState): void {
   const window = build(manager, 'div', manager.profile.keys.window);
   hide(window);
-  page.destinationsContainerWindow?.append(window);
+  manager.config.home.destinations?.append(window);
   manager.keep('window', window);
   window.append(createContainerTitle(manager.displayName, manager));
   createDescriptionsContainer(manager);
@@ -38,7 +37,7 @@ export function createManageContainer(manager: CatalogueManager): void {
   buildMoveChooser(manager);
 }
 
-export function createItemsContainerNavigateBackHeader(manager: CatalogueManager): HTMLElement {
+export function createItemsContainerNavigateBackHeader(manager: CatalogueState): HTMLElement {
   const { keys } = manager.profile;
   const header = build(manager, 'div', keys.backHeader);
   const textContainer = build(manager, 'div', keys.backHeaderTextContainer);
@@ -48,7 +47,7 @@ export function createItemsContainerNavigateBackHeader(manager: CatalogueManager
 }
 
 /** The items view: back header, category views box and, in the gallery, the Photo/Video chooser. */
-export function createDescriptionsContainer(manager: CatalogueManager): void {
+export function createDescriptionsContainer(manager: CatalogueState): void {
   const { keys } = manager.profile;
   const itemsView = build(manager, 'div', keys.itemsView);
   hide(itemsView);
@@ -60,7 +59,7 @@ export function createDescriptionsContainer(manager: CatalogueManager): void {
   if (manager.profile.videoItems) itemsView.append(createItemTypeChooser(manager));
 }
 
-function createItemTypeChooser(manager: CatalogueManager): HTMLElement {
+function createItemTypeChooser(manager: CatalogueState): HTMLElement {
   const chooser = build(manager, 'div', 'addGalleryItemTypeChooserContainer');
   hide(chooser);
   const choice = (type: string, iconKey: CatalogueKey, text: string) => {
@@ -79,7 +78,7 @@ function createItemTypeChooser(manager: CatalogueManager): HTMLElement {
 }
 
 /** The category list: header first, then one row per used slot in map order. */
-export function createCategoryElements(manager: CatalogueManager): void {
+export function createCategoryElements(manager: CatalogueState): void {
   createCategoryElementsContainer(manager);
   createManageCategoryHeader(manager);
   for (const slot of manager.slots.values()) {
@@ -87,7 +86,7 @@ export function createCategoryElements(manager: CatalogueManager): void {
   }
 }
 
-export function createCategoryElementsContainer(manager: CatalogueManager): void {
+export function createCategoryElementsContainer(manager: CatalogueState): void {
   const list = build(manager, 'div', manager.profile.keys.categoryList);
   manager.handle('window').append(list);
   manager.keep('categoryList', list);
@@ -103,7 +102,7 @@ export function createCategoryElementsContainer(manager: CatalogueManager): void
 }
 
 function headerPart(
-  manager: CatalogueManager,
+  manager: CatalogueState,
   keys: [container: CatalogueKey, button: CatalogueKey, image: CatalogueKey, text: CatalogueKey],
   label: string,
   textTag: 'span',
@@ -115,7 +114,7 @@ function headerPart(
   return { part, button };
 }
 
-export function createManageCategoryHeader(manager: CatalogueManager): void {
+export function createManageCategoryHeader(manager: CatalogueState): void {
   const { keys } = manager.profile;
   const outer = build(manager, 'div', 'categoryManageHeaderContainer');
   const header = build(manager, 'div', keys.manageHeader);
@@ -147,9 +146,9 @@ export function createManageCategoryHeader(manager: CatalogueManager): void {
 
 /**
  * One category row at the end of the list, with its chooser template; returns the row. Its category view is
- * built when something first asks for it (see `CatalogueManager.categoryView`), from the items admitted here.
+ * built when something first asks for it (see `CatalogueState.categoryView`), from the items admitted here.
  */
-export function createCategoryElement(slot: CategorySlot, manager: CatalogueManager): HTMLElement {
+export function createCategoryElement(slot: CategorySlot, manager: CatalogueState): HTMLElement {
   const row = build(manager, 'div', 'categoryElementContainer');
   row.setAttribute('category-id', slot.categoryIndex);
   manager.handle('rowsBox').append(row);

@@ -1,10 +1,5 @@
-import {
-  type ManagerConfig,
-  type ManagerFactory,
-  SECTION_ORDER,
-  type SectionKey,
-  type SectionManager,
-} from '../page/sections.ts';
+import type { ManagerFactory, SectionHome } from '../page/sectionHome.ts';
+import { type ManagerConfig, SECTION_ORDER, type SectionKey, type SectionManager } from '../page/sections.ts';
 import { isSet, type Reply } from '../platform/requests.ts';
 
 type Managers = Partial<Record<SectionKey, SectionManager>>;
@@ -53,16 +48,20 @@ function managerConfigFor(key: SectionKey, config: Reply): ManagerConfig | undef
   }
 }
 
-/** Creates the managers the site offers, in section order; a section whose class is not registered is skipped. */
+/**
+ * Creates the managers the site offers, in section order, each handed `home`; a section whose class is not
+ * registered is skipped.
+ */
 export function createSectionManagers(
   config: Reply,
   factories: Partial<Record<SectionKey, ManagerFactory>>,
+  home: SectionHome,
   keep: (key: SectionKey, manager: SectionManager) => void,
 ): void {
   for (const key of SECTION_ORDER) {
     const factory = factories[key];
     const managerConfig = factory && managerConfigFor(key, config);
-    if (factory && managerConfig) keep(key, factory(managerConfig));
+    if (factory && managerConfig) keep(key, factory({ ...managerConfig, home }));
   }
 }
 

@@ -22,5 +22,3 @@ export interface ManagerConfig {
 export interface SectionManager {
   destroy(): unknown;
 }
-
-export type ManagerFactory = (config: ManagerConfig) => SectionManager;

@@ -79,3 +79,13 @@ export function off(container: HTMLElement, namespace = ''): void {
   byNamespace?.get(namespace)?.abort();
   byNamespace?.delete(namespace);
 }
+
+/**
+ * Fires the touch end that a user's tap would, so opening from code runs the same handlers. It is a real
+ * touch event (with no touches), because page-wide touch listeners such as the slide show's read its touch lists.
+ */
+export function fireTouchEnd(element: Element): void {
+  const init = { bubbles: true, cancelable: true };
+  const event = typeof TouchEvent === 'function' ? new TouchEvent('touchend', init) : new Event('touchend', init);
+  element.dispatchEvent(event);
+}

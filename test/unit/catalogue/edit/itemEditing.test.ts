@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from '../../../../www/js/page/state.ts';
+import type { SectionHome } from '../../../../www/js/page/sectionHome.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, type MakeSection, makers, mountSection, record, sections, tap, tileIds } from '../support.ts';
+import {
+  item,
+  type MakeSection,
+  makers,
+  mountedHome,
+  mountSection,
+  record,
+  sections,
+  tap,
+  tileIds,
+} from '../support.ts';
 
 let host: ReturnType<typeof installFakeHost>;
 beforeEach(() => {
@@ -13,13 +23,17 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   removeFakeHost();
-  page.showHTMLEditor = undefined;
-  page.htmlEditorArea = null;
 });
 
-function setUp(make: MakeSection, settings?: unknown, items: unknown[] = [item('11', '1'), item('12', '1')]) {
-  const s = mountSection(() =>
-    make({ configuration: record({ '1': 'A', '2': 'B' }, items), administratorArea: settings }),
+function setUp(
+  make: MakeSection,
+  settings?: unknown,
+  items: unknown[] = [item('11', '1'), item('12', '1')],
+  home: Partial<SectionHome> = {},
+) {
+  const s = mountSection(
+    () => make({ configuration: record({ '1': 'A', '2': 'B' }, items), administratorArea: settings }),
+    home,
   );
   s.open('1');
   return {
@@ -142,7 +156,7 @@ describe('gallery: the Photo/Video chooser', () => {
     addThroughScreen(s, 'Clip', 'video');
     const id = s.manager.activeItemId;
     expect(s.tile(id)?.getAttribute('item-type')).toBe('itemWithVideo');
-    expect(s.tile(id)?.querySelector('img')?.getAttribute('src')).toBe(page.videoIcon);
+    expect(s.tile(id)?.querySelector('img')?.getAttribute('src')).toBe(mountedHome().videoIcon);
     vi.advanceTimersByTime(10);
     expect([host.showVideoChooser.mock.calls.length, host.showImageChooser.mock.calls.length]).toEqual([1, 0]);
   });
@@ -252,11 +266,16 @@ describe.each(sections.filter(([name]) => name !== 'gallery'))('%s with the edit
   const editorConfig = { b: true };
 
   function openEditor() {
-    const s = setUp(make, { allowHTMLEditor: true, htmlEditorConfiguration: editorConfig });
     let save: ((markup: string) => void) | undefined;
-    page.showHTMLEditor = vi.fn((_value: string, ...rest: unknown[]) => {
-      save = rest.at(-1) as (markup: string) => void;
-    });
+    const editor = {
+      open: vi.fn((_value: string, ...rest: unknown[]) => {
+        save = rest.at(-1) as (markup: string) => void;
+      }),
+      /** The host's editing area while it is open. */
+      openArea: null as HTMLElement | null,
+      area: () => editor.openArea,
+    };
+    const s = setUp(make, { allowHTMLEditor: true, htmlEditorConfiguration: editorConfig }, undefined, { editor });
     tap(s.tile('11')?.querySelector('img'));
     tap(s.pane('11')?.querySelector('.item-description-description-view-container'));
     const shown = () => s.pane('11')?.querySelector('.item-description-description-view')?.innerHTML;
@@ -265,16 +284,16 @@ describe.each(sections.filter(([name]) => name !== 'gallery'))('%s with the edit
     const hostSave = (markup: string) => {
       const editing = document.createElement('div');
       editing.innerHTML = markup;
-      page.htmlEditorArea = editing;
+      editor.openArea = editing;
       save?.(markup);
       return editing;
     };
-    return { s, shown, area, hostSave };
+    return { s, editor, shown, area, hostSave };
   }
 
   it('opens the editor host with the shown markup and the section settings instead of the text area', () => {
-    const { area } = openEditor();
-    expect(page.showHTMLEditor).toHaveBeenCalledWith('About 11', editorConfig, expect.any(Function));
+    const { editor, area } = openEditor();
+    expect(editor.open).toHaveBeenCalledWith('About 11', editorConfig, expect.any(Function));
     expect(area()?.parentElement?.hidden).toBe(true);
   });
 
@@ -290,9 +309,9 @@ describe.each(sections.filter(([name]) => name !== 'gallery'))('%s with the edit
     ['a Save of empty blocks only', '<div><br></div><div>&nbsp;</div>'],
     ['Cancel and then BACK', null],
   ])('leaves the description unchanged after %s', (_case, saved) => {
-    const { s, shown, area, hostSave } = openEditor();
+    const { s, editor, shown, area, hostSave } = openEditor();
     if (saved !== null) hostSave(saved);
-    page.htmlEditorArea = null;
+    editor.openArea = null;
     tap(s.pane('11')?.querySelector('.save-button-container'));
     expect([shown(), area()?.value]).toEqual(['About 11', 'About 11']);
   });

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostCallbacks } from '../../../../www/js/page/hostCallbacks.ts';
-import { page } from '../../../../www/js/page/state.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, makers, mountSection, record, type SectionName, sections, tap } from '../support.ts';
+import { item, makers, mountedHome, mountSection, record, type SectionName, sections, tap } from '../support.ts';
 
 const MB = 1024 * 1024;
 let host: ReturnType<typeof installFakeHost>;
@@ -185,7 +184,7 @@ describe('gallery video picks', () => {
     expect(ids).toEqual(['125000000', '125000000', '125000000', '125000000']);
     expect(tile?.getAttribute('stored-item-id')).toBe('12');
     expect(s.manager.activeItemId).toBe('125000000');
-    expect(pane?.querySelector('.item-description-image')?.getAttribute('src')).toBe(page.videoIcon);
+    expect(pane?.querySelector('.item-description-image')?.getAttribute('src')).toBe(mountedHome().videoIcon);
     expect([...s.manager.pendingUploads]).toEqual([['/pages/gallery/12.mp4', 'vid']]);
     // The title of the renumbered item is still editable through its new id.
     tap(pane?.querySelector('.item-description-title-view-container'));

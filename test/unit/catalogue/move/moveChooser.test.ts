@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
 import { ProductsList } from '../../../../www/js/productsList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, record, sections, tap, tileIds } from '../support.ts';
+import { item, mountedHome, record, sections, tap, tileIds } from '../support.ts';
 import { mount, paneChoice } from './fixture.ts';
 
 let host: ReturnType<typeof installFakeHost>;
@@ -106,7 +106,7 @@ describe.each(sections)('%s move chooser', (_name, make) => {
 
 describe('list manager move chooser', () => {
   it('slides aside on its back button and keeps the pending move', () => {
-    const s = mount(() => new ProductsList({ configuration: plain() }));
+    const s = mount(() => new ProductsList({ home: mountedHome(), configuration: plain() }));
     s.open('2');
     s.openItem('2', '22');
     s.move('2', '22');
@@ -124,7 +124,7 @@ describe('list manager move chooser', () => {
 });
 
 describe('move with subcategories', () => {
-  const setUp = () => mount(() => new ProductsList({ configuration: withSubcategories() }));
+  const setUp = () => mount(() => new ProductsList({ home: mountedHome(), configuration: withSubcategories() }));
 
   it('moves once, into the last category chosen, with the chosen subcategory selected', () => {
     const s = setUp();
@@ -190,6 +190,7 @@ describe('gallery move chooser', () => {
     mount(
       () =>
         new GallerySlider({
+          home: mountedHome(),
           configuration: { ...plain(), allowSubCategories: true, subCategories: { '1': ['Tall'] } },
         }),
     );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostCallbacks } from '../../../../www/js/page/hostCallbacks.ts';
-import { type Home, page } from '../../../../www/js/page/state.ts';
+import type { SaveTarget } from '../../../../www/js/page/saveTarget.ts';
+import type { Home } from '../../../../www/js/page/state.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
 import { type SentRequest, settle, stubFetch } from '../../support/fetchStub.ts';
 import { item, type MakeSection, makers, mountSection, tap } from '../support.ts';
@@ -15,21 +16,23 @@ function fakeHome() {
 
 let host: ReturnType<typeof installFakeHost>;
 let home: ReturnType<typeof fakeHome>;
+/** The sign-in the test runs in: the site and id a save posts to, and the home that shows its outcome. */
+let signedIn: { root: string; authenticationId: string; home: Home | undefined };
 beforeEach(() => {
   installHostCallbacks(window);
   host = installFakeHost();
   home = fakeHome();
-  page.handleConfiguration = home;
-  page.authenticationId = 'auth-7';
+  signedIn = { root: 'http://site.test', authenticationId: 'auth-7', home };
   vi.spyOn(window, 'confirm').mockReturnValue(true);
 });
-afterEach(() => {
-  removeFakeHost();
-  page.handleConfiguration = undefined;
-});
+afterEach(removeFakeHost);
 
 function open(make: MakeSection, configuration: Record<string, unknown>, administratorArea?: Record<string, unknown>) {
-  const s = mountSection(() => make({ configuration, administratorArea }));
+  const s = mountSection(() => make({ configuration, administratorArea }), {
+    showOverlay: () => home.showOverlay(),
+    saveTarget: () => ({ ...signedIn }),
+    isStillSignedIn: (site: SaveTarget) => site.home === signedIn.home,
+  });
   return {
     ...s,
     rows: s.manager.handle('rowsBox'),
@@ -199,8 +202,8 @@ describe('upload step and outcomes', () => {
     const s = open(makers.products, { categories: { 1: 'A' }, items: [item('1', '1')] });
     s.manager.pendingUploads.set('/pages/products/1.jpg', 'pick');
     s.save();
-    page.root = 'http://other.test';
-    page.authenticationId = 'other-auth';
+    signedIn.root = 'http://other.test';
+    signedIn.authenticationId = 'other-auth';
     window.uploadFilesToServerDone();
     await settle();
     expect(sent.map(({ url }) => url)).toEqual(['http://site.test/updateProductsListData?authenticationId=auth-7']);

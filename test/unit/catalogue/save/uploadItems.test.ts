@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { uploadItems } from '../../../../www/js/catalogue/save/uploadItems.ts';
+import { uploadItems } from '../../../../www/js/catalogue/save/sectionSave.ts';
 import { installHostCallbacks } from '../../../../www/js/page/hostCallbacks.ts';
 import { installFakeHost, removeFakeHost } from '../../support/fakeHost.ts';
 
@@ -15,7 +15,7 @@ describe('catalogue upload step', () => {
     pending.set('/pages/gallery/7.jpg', 'second');
     const then = vi.fn();
 
-    uploadItems(pending, then);
+    uploadItems({ pendingUploads: pending }, [], then);
 
     expect(host.uploadFilesToServer).toHaveBeenCalledExactlyOnceWith(
       'second:/pages/gallery/7.jpg,video:/pages/gallery/9.mp4',
@@ -33,7 +33,7 @@ describe('catalogue upload step', () => {
       ['/pages/products/4.jpg', 'same'],
       ['/pages/products/9.png', 'same'],
     ]);
-    uploadItems(pending, vi.fn());
+    uploadItems({ pendingUploads: pending }, [], vi.fn());
     expect(host.uploadFilesToServer).toHaveBeenCalledExactlyOnceWith(
       'same:/pages/products/4.jpg,same:/pages/products/9.png',
     );
@@ -43,7 +43,7 @@ describe('catalogue upload step', () => {
   it('goes on at once without calling the host when nothing was picked', () => {
     const host = installFakeHost();
     const then = vi.fn();
-    uploadItems(new Map(), then);
+    uploadItems({ pendingUploads: new Map() }, [], then);
     expect(then).toHaveBeenCalledOnce();
     expect(host.uploadFilesToServer).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import type { CatalogueManager } from '../CatalogueManager.ts';
+import type { CatalogueState } from '../catalogueState.ts';
 import { entriesInMapOrder } from '../mapOrder.ts';
 import { pictureOf } from '../pictures.ts';
 import { textOf } from '../record.ts';
@@ -11,7 +11,7 @@ const asTextInputValue = (text: string) => text.replace(/[\r\n]/g, '');
 const asTextAreaValue = (text: string) => text.replace(/\r\n?/g, '\n');
 
 /** What the save would read from the category view of slot `slotId` had it been built; none when it is built. */
-export function readUnbuiltCategory(manager: CatalogueManager, slotId: string): CategoryReading | undefined {
+export function readUnbuiltCategory(manager: CatalogueState, slotId: string): CategoryReading | undefined {
   const items = manager.unbuiltItems(slotId);
   if (!items) return undefined;
   const chooserValue = manager.hasSubcategories ? chooserValueReader(manager, slotId) : undefined;
@@ -21,7 +21,7 @@ export function readUnbuiltCategory(manager: CatalogueManager, slotId: string): 
     tiles: entriesInMapOrder(items).map(([id, item]) => ({
       id,
       itemType: textOf(item.itemType),
-      tempUrl: pictureOf(item).tempUrl,
+      tempUrl: pictureOf(item, manager.config.home).tempUrl,
       title: asTextInputValue(textOf(item.title) ?? ''),
       description: asTextAreaValue(textOf(item.description) ?? ''),
       subCategory: chooserValue?.(textOf(item.subCategory)),

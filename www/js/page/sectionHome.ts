@@ -1,0 +1,35 @@
+import type { SaveTarget } from './saveTarget.ts';
+import type { ManagerConfig, SectionManager } from './sections.ts';
+import type { ShowHTMLEditor } from './state.ts';
+
+/**
+ * What a section manager uses of the home that creates it, handed over once in its config, so that a manager
+ * reads no page-wide value and a test hands it stand-ins.
+ */
+export interface SectionHome {
+  /** The main menu, which the section's entry joins. */
+  readonly menu: HTMLElement | undefined;
+  /** The destinations window, which the section's window joins. */
+  readonly destinations: HTMLElement | undefined;
+  /** The site's address, which stored media paths are relative to. */
+  readonly root: string;
+  /** The picture a video item shows, having no picture of its own. */
+  readonly videoIcon: string;
+  /** The picture of an item that has none. */
+  readonly noImage: string;
+  /** Covers the home while a save runs. */
+  showOverlay(): void;
+  /** Where a save posts to, read at the Save tap: a later sign-in must not move a save that still runs. */
+  saveTarget(): SaveTarget;
+  /** Whether the sign-in a save was started in still runs. */
+  isStillSignedIn(site: SaveTarget): boolean;
+  /** The home's rich-text editor: opening it on a text, and its editing area while it is open. */
+  readonly editor: { readonly open: ShowHTMLEditor; area(): HTMLElement | null };
+}
+
+/** A manager config as the home hands it: the section's values and, under `home`, what it uses of the home. */
+export interface HomeManagerConfig extends ManagerConfig {
+  readonly home: SectionHome;
+}
+
+export type ManagerFactory = (config: HomeManagerConfig) => SectionManager;
