@@ -1,6 +1,5 @@
 import { CatalogueManager, stateAccessor } from './catalogue/CatalogueManager.ts';
 import { galleryTable } from './catalogue/elementTables.ts';
-import type { CategorySlot } from './catalogue/indexes.ts';
 import {
   COMMON_HANDLES,
   GALLERY_BEHAVIOUR,
@@ -82,79 +81,23 @@ export class GallerySlider extends CatalogueManager {
 
   /** The gallery keeps its record, indexes, limits, counters, uploads and subcategory copies in `elements`. */
   protected override stateInElements(): PropertyDescriptorMap {
+    const manager = () => this;
+    const limits = () => this.limits;
+    const counters = () => this.counters;
+    const record = () => this.configuration;
     return {
-      configuration: stateAccessor(
-        () => this.configuration,
-        (value: CatalogueRecord) => {
-          this.configuration = value;
-        },
-      ),
-      availableCategories: stateAccessor(
-        () => this.slots,
-        (value: Map<string, CategorySlot>) => {
-          this.slots = value;
-        },
-      ),
-      itemsArr: stateAccessor(
-        () => this.itemsIndex,
-        (value: Map<string, Map<string, ItemRecord>>) => {
-          this.itemsIndex = value;
-        },
-      ),
-      itemLimit: stateAccessor(
-        () => this.limits.images,
-        (value: number) => {
-          this.limits.images = value;
-        },
-      ),
-      maxNoOfVideos: stateAccessor(
-        () => this.limits.videos,
-        (value: number) => {
-          this.limits.videos = value;
-        },
-      ),
-      itemCount: stateAccessor(
-        () => this.counters.images,
-        (value: number) => {
-          this.counters.images = value;
-        },
-      ),
-      videoItemCount: stateAccessor(
-        () => this.counters.videos,
-        (value: number) => {
-          this.counters.videos = value;
-        },
-      ),
-      maxImageSize: stateAccessor(
-        () => this.limits.imageSizeMb,
-        (value: number | null) => {
-          this.limits.imageSizeMb = value;
-        },
-      ),
-      maxVideoFileSize: stateAccessor(
-        () => this.limits.videoSizeMb,
-        (value: number | null) => {
-          this.limits.videoSizeMb = value;
-        },
-      ),
-      newFiles: stateAccessor(
-        () => this.pendingUploads,
-        (value: Map<string, string>) => {
-          this.pendingUploads = value;
-        },
-      ),
-      allowSubCategories: stateAccessor(
-        () => this.configuration.allowSubCategories,
-        (value: unknown) => {
-          this.configuration.allowSubCategories = value;
-        },
-      ),
-      subCategories: stateAccessor(
-        () => this.configuration.subCategories,
-        (value: unknown) => {
-          this.configuration.subCategories = value;
-        },
-      ),
+      configuration: stateAccessor(manager, 'configuration'),
+      availableCategories: stateAccessor(manager, 'slots'),
+      itemsArr: stateAccessor(manager, 'itemsIndex'),
+      itemLimit: stateAccessor(limits, 'images'),
+      maxNoOfVideos: stateAccessor(limits, 'videos'),
+      itemCount: stateAccessor(counters, 'images'),
+      videoItemCount: stateAccessor(counters, 'videos'),
+      maxImageSize: stateAccessor(limits, 'imageSizeMb'),
+      maxVideoFileSize: stateAccessor(limits, 'videoSizeMb'),
+      newFiles: stateAccessor(manager, 'pendingUploads'),
+      allowSubCategories: stateAccessor(record, 'allowSubCategories'),
+      subCategories: stateAccessor(record, 'subCategories'),
     };
   }
 

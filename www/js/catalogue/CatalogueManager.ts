@@ -39,19 +39,23 @@ function applyMode(element: HTMLElement | undefined, mode: string): void {
   else if (mode === 'hide') hide(element);
 }
 
-/** An enumerable accessor for state that a section keeps in its `elements` holder. */
-export function stateAccessor<T>(get: () => T, set: (value: T) => void): PropertyDescriptor {
-  return { get, set, enumerable: true };
+/**
+ * An enumerable accessor in a section's `elements` holder onto `key` of the record `owner` gives; the owner is
+ * read at each access, as the manager replaces records such as its limits when it reads its state.
+ */
+export function stateAccessor<O, K extends keyof O>(owner: () => O, key: K): PropertyDescriptor {
+  return {
+    get: () => owner()[key],
+    set: (value: O[K]) => {
+      owner()[key] = value;
+    },
+    enumerable: true,
+  };
 }
 
 /** The list managers' subcategory chooser templates, by slot id, kept in `elements` under each class's name. */
 export function subcategoryTemplatesIn(manager: CatalogueManager): PropertyDescriptor {
-  return stateAccessor(
-    () => manager.subcategoryTemplates,
-    (value: Map<string, HTMLElement>) => {
-      manager.subcategoryTemplates = value;
-    },
-  );
+  return stateAccessor(() => manager, 'subcategoryTemplates');
 }
 
 export class CatalogueManager implements SectionManager, CatalogueNavigation, Loading {
