@@ -1,4 +1,4 @@
-import { CatalogueManager, stateAccessor } from './catalogue/CatalogueManager.ts';
+import { CatalogueManager } from './catalogue/CatalogueManager.ts';
 import { galleryTable } from './catalogue/elementTables.ts';
 import {
   COMMON_HANDLES,
@@ -9,6 +9,7 @@ import {
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
+import { fieldAccessor } from './platform/fieldAccessor.ts';
 
 const galleryProfile: SectionProfile = {
   section: 'gallerySlider',
@@ -86,18 +87,18 @@ export class GallerySlider extends CatalogueManager {
     const counters = () => this.counters;
     const record = () => this.configuration;
     return {
-      configuration: stateAccessor(manager, 'configuration'),
-      availableCategories: stateAccessor(manager, 'slots'),
-      itemsArr: stateAccessor(manager, 'itemsIndex'),
-      itemLimit: stateAccessor(limits, 'images'),
-      maxNoOfVideos: stateAccessor(limits, 'videos'),
-      itemCount: stateAccessor(counters, 'images'),
-      videoItemCount: stateAccessor(counters, 'videos'),
-      maxImageSize: stateAccessor(limits, 'imageSizeMb'),
-      maxVideoFileSize: stateAccessor(limits, 'videoSizeMb'),
-      newFiles: stateAccessor(manager, 'pendingUploads'),
-      allowSubCategories: stateAccessor(record, 'allowSubCategories'),
-      subCategories: stateAccessor(record, 'subCategories'),
+      configuration: fieldAccessor(manager, 'configuration'),
+      availableCategories: fieldAccessor(manager, 'slots'),
+      itemsArr: fieldAccessor(manager, 'itemsIndex'),
+      itemLimit: fieldAccessor(limits, 'images'),
+      maxNoOfVideos: fieldAccessor(limits, 'videos'),
+      itemCount: fieldAccessor(counters, 'images'),
+      videoItemCount: fieldAccessor(counters, 'videos'),
+      maxImageSize: fieldAccessor(limits, 'imageSizeMb'),
+      maxVideoFileSize: fieldAccessor(limits, 'videoSizeMb'),
+      newFiles: fieldAccessor(manager, 'pendingUploads'),
+      allowSubCategories: fieldAccessor(record, 'allowSubCategories'),
+      subCategories: fieldAccessor(record, 'subCategories'),
     };
   }
 

@@ -8,6 +8,7 @@ import { cancelPendingStep, hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
 import { type ElementTable, required } from '../platform/elements.ts';
 import { fireTouchEnd } from '../platform/events.ts';
+import { fieldAccessor } from '../platform/fieldAccessor.ts';
 import type { ChooserCallback, ChooserResult } from '../platform/nativeHost.ts';
 import { inOneSanitizerPass } from '../platform/sanitize.ts';
 import { isSwitchOn, limitWithoutDefault, valueOrDefault } from './administratorSettings.ts';
@@ -39,23 +40,9 @@ function applyMode(element: HTMLElement | undefined, mode: string): void {
   else if (mode === 'hide') hide(element);
 }
 
-/**
- * An enumerable accessor in a section's `elements` holder onto `key` of the record `owner` gives; the owner is
- * read at each access, as the manager replaces records such as its limits when it reads its state.
- */
-export function stateAccessor<O, K extends keyof O>(owner: () => O, key: K): PropertyDescriptor {
-  return {
-    get: () => owner()[key],
-    set: (value: O[K]) => {
-      owner()[key] = value;
-    },
-    enumerable: true,
-  };
-}
-
 /** The list managers' subcategory chooser templates, by slot id, kept in `elements` under each class's name. */
 export function subcategoryTemplatesIn(manager: CatalogueManager): PropertyDescriptor {
-  return stateAccessor(() => manager, 'subcategoryTemplates');
+  return fieldAccessor(() => manager, 'subcategoryTemplates');
 }
 
 export class CatalogueManager implements SectionManager, CatalogueNavigation, Loading {

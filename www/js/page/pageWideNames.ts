@@ -1,4 +1,5 @@
-import { SECTION_ORDER, type SectionKey, type SectionManager } from './sections.ts';
+import { fieldAccessor } from '../platform/fieldAccessor.ts';
+import { SECTION_ORDER } from './sections.ts';
 import { type PageState, page } from './state.ts';
 
 /** The page-wide values a site's custom script or the native host may read, under the names they know. */
@@ -25,34 +26,16 @@ const PAGE_VALUES = [
   'promotionsContainer',
 ] as const satisfies readonly (keyof PageState)[];
 
-function exposeValue<K extends keyof PageState>(win: Window, name: K): void {
-  Object.defineProperty(win, name, {
-    configurable: true,
-    enumerable: true,
-    get: () => page[name],
-    set: (value: PageState[K]) => {
-      page[name] = value;
-    },
-  });
-}
-
-function exposeManager(win: Window, key: SectionKey): void {
-  Object.defineProperty(win, key, {
-    configurable: true,
-    enumerable: true,
-    get: () => page.managers[key],
-    set: (manager: SectionManager | undefined) => {
-      page.managers[key] = manager;
-    },
-  });
-}
-
 /**
  * Puts the page-wide values and the section managers on the page's global object as accessors, so a script reads
  * and writes the one state the app keeps instead of a copy taken at some moment. The callback slots and
  * `toRemoveDisabled` need none: they live on the global object itself, where the host callbacks read them.
  */
 export function installPageWideNames(win: Window): void {
-  for (const name of PAGE_VALUES) exposeValue(win, name);
-  for (const key of SECTION_ORDER) exposeManager(win, key);
+  for (const name of PAGE_VALUES) {
+    Object.defineProperty(win, name, { configurable: true, ...fieldAccessor(() => page, name) });
+  }
+  for (const key of SECTION_ORDER) {
+    Object.defineProperty(win, key, { configurable: true, ...fieldAccessor(() => page.managers, key) });
+  }
 }
