@@ -4,12 +4,21 @@ import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { cleanedMarkups } from '../../../www/js/platform/sanitize.ts';
 import { bareFormatting, formattingAndHostileBits } from '../../security/formattingMarkup.ts';
 
-/** What the sanitiser gives for a text parsed into a holder of its own, as the app parses every text. */
+/**
+ * What the sanitiser gives for a text parsed into a holder of its own, as the app parses every text; a holder the
+ * sanitiser takes out whole as suspect leaves the text to be read as a whole text, as the sanitiser reads a string.
+ */
 function asTheSanitizerCleansIt(markup: string): string {
   const holder = document.implementation.createHTMLDocument('').createElement('div');
   holder.innerHTML = markup;
-  return DOMPurify.sanitize(holder, { RETURN_DOM: true })?.firstElementChild?.innerHTML ?? '';
+  const kept = DOMPurify.sanitize(holder, { RETURN_DOM: true })?.firstElementChild;
+  return kept ? kept.innerHTML : DOMPurify.sanitize(markup);
 }
+
+/** Text that reads as a tag beside a comment: the sanitiser takes out the element that holds it, whole. */
+const SUSPECT = 'x&lt;b&gt;<?x y?>';
+/** Read differently by a fragment parse and a document parse where scripting counts as on. */
+const MUTATING = 'x<noscript><b title="</noscript><img src=x onerror=alert(1)>">';
 
 let sanitizer: MockInstance<typeof DOMPurify.sanitize>;
 
@@ -41,7 +50,7 @@ describe('markup that holds only bare formatting', () => {
       fc.property(formattingAndHostileBits, (markup) => {
         expect(cleanedAlone(markup).cleaned).toBe(asTheSanitizerCleansIt(markup));
       }),
-      { numRuns: 500 },
+      { numRuns: 500, examples: [[SUSPECT]] },
     );
   });
 
@@ -51,6 +60,7 @@ describe('markup that holds only bare formatting', () => {
     ['a comment', 'x<b>a</b><!-- c -->', 'x<b>a</b>'],
     ['a processing instruction, read as a comment', 'x<b>a</b><?x y?>', 'x<b>a</b>'],
     ['text that reads as a tag', 'x<b>&lt;i&gt;a</b>', 'x<b>&lt;i&gt;a</b>'],
+    ['text that reads as a tag beside a comment', SUSPECT, 'x&lt;b&gt;'],
     ['an element the sanitiser keeps, outside the formatting', 'x<b>a</b><h1>b</h1>', 'x<b>a</b><h1>b</h1>'],
     ['an element it drops', 'x<b>a</b><x-el>b</x-el>', 'x<b>a</b>b'],
     ['formatting inside an svg', 'x<svg><b>a</b></svg>', 'x<svg></svg><b>a</b>'],
@@ -68,7 +78,7 @@ describe('markup that holds only bare formatting', () => {
       fc.property(fc.array(anyText, { maxLength: 8 }), (markups) => {
         expect(cleanedMarkups(markups)).toEqual(markups.map((markup) => cleanedMarkups([markup])[0]));
       }),
-      { numRuns: 200 },
+      { numRuns: 200, examples: [[[MUTATING, SUSPECT]]] },
     );
   });
 });

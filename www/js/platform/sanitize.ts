@@ -159,7 +159,8 @@ export function cleanedMarkups(markups: readonly string[]): string[] {
   return cleanedHolders(markups, 'rich').map((holder) => holder.innerHTML);
 }
 
-function cleanedOnItsOwn(markup: string, profile: MarkupProfile): Element {
+/** What the sanitiser gives for `markup` read as a whole text, as it reads a string. */
+function cleanedAsAWholeText(markup: string, profile: MarkupProfile): Element {
   const holder = inertDocument().createElement(HOLDER[profile]);
   const fragment = DOMPurify.sanitize(markup, { ...PROFILES[profile], RETURN_DOM_FRAGMENT: true });
   if (fragment) holder.append(fragment);
@@ -167,33 +168,43 @@ function cleanedOnItsOwn(markup: string, profile: MarkupProfile): Element {
 }
 
 /**
+ * The holders as the sanitiser cleans them in one run, on its own copy (cheaper than cleaning in place); absent
+ * when it took a holder out whole, uncleaned, as suspect (text that reads as tags beside a comment): the cleaned
+ * holders then no longer match the texts.
+ */
+function cleanedInOneRun(holders: readonly Element[], profile: MarkupProfile): Element[] | undefined {
+  if (holders.length === 0) return [];
+  const root = inertDocument().createElement(HOLDER[profile]);
+  root.append(...holders);
+  const cleaned = Array.from(
+    DOMPurify.sanitize(root, { ...PROFILES[profile], RETURN_DOM: true })?.firstElementChild?.children ?? [],
+  );
+  return cleaned.length === holders.length ? cleaned : undefined;
+}
+
+/**
  * One holder per markup, holding what is left of it once cleaned. Each text is parsed into a holder of its own,
  * so that no text's unclosed or stray tags reach another's. A holder that holds only bare formatting the profile
  * keeps is what the sanitiser would give back (see `isBareFormatting`) and is used as parsed; the others are cleaned
- * in one run, on the sanitiser's own copy (cheaper than cleaning in place). A text that starts outside the body is
- * cleaned on its own, as the sanitiser reads a whole text; so is every text of a run in which the sanitiser took a
- * holder out, uncleaned, as suspect (text that reads as tags beside a comment): the holders then no longer match
- * the texts.
+ * in one run. When that run took a holder out, each of them is cleaned in a run of its own, so that what a text
+ * becomes never depends on the texts beside it. A text the sanitiser takes out whole, and a text that starts
+ * outside the body, is cleaned as the sanitiser reads a whole text.
  */
 function cleanedHolders(markups: readonly string[], profile: MarkupProfile): Element[] {
-  const doc = inertDocument();
-  const root = doc.createElement(HOLDER[profile]);
   const parsed = markups.map((markup) => {
     if (STARTS_OUTSIDE_BODY.test(markup)) return undefined;
-    const holder = doc.createElement(HOLDER[profile]);
+    const holder = inertDocument().createElement(HOLDER[profile]);
     holder.innerHTML = markup;
-    const bare = isBareFormatting(holder, profile);
-    if (!bare) root.append(holder);
-    return { holder, bare };
+    return { holder, bare: isBareFormatting(holder, profile) };
   });
-  const batch = root.hasChildNodes() ? DOMPurify.sanitize(root, { ...PROFILES[profile], RETURN_DOM: true }) : undefined;
-  const cleaned = Array.from(batch?.firstElementChild?.children ?? []);
-  const matched = cleaned.length === root.children.length ? cleaned : [];
+  const toClean = parsed.flatMap((entry) => (entry && !entry.bare ? [entry.holder] : []));
+  const batch = cleanedInOneRun(toClean, profile);
   let next = 0;
   return markups.map((markup, index) => {
     const entry = parsed[index];
-    if (entry?.bare) return entry.holder;
-    const holder = entry ? matched[next++] : undefined;
-    return holder ?? cleanedOnItsOwn(markup, profile);
+    if (!entry) return cleanedAsAWholeText(markup, profile);
+    if (entry.bare) return entry.holder;
+    const cleaned = batch ? batch[next++] : cleanedInOneRun([entry.holder], profile)?.[0];
+    return cleaned ?? cleanedAsAWholeText(markup, profile);
   });
 }
