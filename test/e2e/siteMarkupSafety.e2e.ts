@@ -84,17 +84,24 @@ async function signInWithItems(
 
 const SANITIZER = fileURLToPath(new URL('../../node_modules/dompurify/dist/purify.min.js', import.meta.url));
 
-/** Each markup, its line feeds as line breaks, cleaned by the sanitiser in Chromium in a holder of its own. */
+/**
+ * Each markup, its line feeds as line breaks, cleaned by the sanitiser in Chromium in a holder of its own; a holder
+ * the sanitiser takes out whole leaves the markup to be read as a whole text.
+ */
 async function asTheSanitizerCleansThem(demo: DemoSession, markups: readonly string[]): Promise<string[]> {
   const page = await demo.context.newPage();
   await page.addScriptTag({ path: SANITIZER });
   const cleaned = await page.evaluate((texts) => {
-    const { DOMPurify } = window as unknown as { DOMPurify: { sanitize(node: Node, config: object): Element } };
+    const { DOMPurify } = window as unknown as {
+      DOMPurify: { sanitize(node: Node, config: object): Element; sanitize(markup: string): string };
+    };
     const doc = document.implementation.createHTMLDocument('');
     return texts.map((text) => {
+      const markup = text.replaceAll('\n', '<br/>');
       const holder = doc.createElement('div');
-      holder.innerHTML = text.replaceAll('\n', '<br/>');
-      return DOMPurify.sanitize(holder, { RETURN_DOM: true }).firstElementChild?.innerHTML ?? '';
+      holder.innerHTML = markup;
+      const kept = DOMPurify.sanitize(holder, { RETURN_DOM: true }).firstElementChild;
+      return kept ? kept.innerHTML : DOMPurify.sanitize(markup);
     });
   }, markups);
   await page.close();
@@ -157,10 +164,14 @@ describe('the site markup a list section posts', () => {
 
   it('writes descriptions of formatting, with or without hostile bits, as the sanitiser cleans them', async () => {
     // The description's text area reads a carriage return as a line feed.
-    const descriptions = fc.sample(
-      formattingAndHostileBits.filter((markup) => !markup.includes('\r')),
-      { numRuns: 150, seed: 7 },
-    );
+    // Text that reads as a tag beside a comment is taken out whole, which must leave the others as they were.
+    const descriptions = [
+      'x&lt;b&gt;<?x y?>',
+      ...fc.sample(
+        formattingAndHostileBits.filter((markup) => !markup.includes('\r')),
+        { numRuns: 150, seed: 7 },
+      ),
+    ];
     const items = descriptions.map((description, index) => ({ id: 80000 + index, title: `T${index}`, description }));
     await signInWithItems(demo, sections[0], items);
     await signedIn(demo, { open: false });
