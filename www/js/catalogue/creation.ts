@@ -19,10 +19,8 @@ import {
   createItemDescriptionImage,
   createItemDescriptionTitleContainer,
 } from './descriptionPane.ts';
-import type { CategorySlot } from './indexes.ts';
 import { addCategoryChooserCategory, buildMoveChooser, createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
 import type { OwnBuilderNames, SectionProfile } from './profile.ts';
-import type { ItemRecord } from './record.ts';
 import { createManageSubcategoriesContainer, createSubCategoryChooser } from './subcategoryBuild.ts';
 import {
   createAppNavigateElement,
@@ -54,9 +52,6 @@ export type CreationGroup = {
   readonly createItemsJSON: (manager: Loading) => CreationGroup;
 } & { readonly [member: string]: Builder };
 
-type Slots = ReadonlyMap<string, CategorySlot>;
-type SubcategoryList = Parameters<typeof createMoveItemSubcategoryChooser>[0];
-
 /** Construction: instance state, then the main-menu entry, the indexes and the section window, in that order. */
 function createElements(manager: Loading): CreationGroup {
   manager.readState();
@@ -79,29 +74,45 @@ export function creationGroup(profile: SectionProfile): CreationGroup {
   return group;
 }
 
+/** The manager a member was called for: its last argument. */
+function managerIn(args: readonly unknown[]): Loading {
+  return args[args.length - 1] as Loading;
+}
+
+/** A member that places what it builds, answering with the group for the caller's next member. */
+function answeringGroup<A extends unknown[]>(
+  place: (...args: [...A, Loading]) => unknown,
+): (...args: [...A, Loading]) => CreationGroup {
+  return (...args) => {
+    place(...args);
+    return managerIn(args)._creation;
+  };
+}
+
+/** A member that places what it builds, answering with the manager, as the move chooser's members do. */
+function answeringManager<A extends unknown[]>(
+  place: (...args: [...A, Loading]) => unknown,
+): (...args: [...A, Loading]) => Loading {
+  return (...args) => {
+    place(...args);
+    return managerIn(args);
+  };
+}
+
 /**
  * The members of a class's group, in the order of the build. Members that build a part the caller places return
  * it; members that place what they build return the group or, for the move chooser, the manager.
  */
 function buildGroup(profile: SectionProfile): CreationGroup {
   const { builderNames: own, subcategories, chooserBuildersTakeContext } = profile;
+  // Where the section's scripts pass a context word before the chooser's own arguments, the build does not read it.
+  const chooserMember = <T>(build: (value: T, manager: Loading) => unknown): Builder =>
+    chooserBuildersTakeContext ? (_context: string, value: T, manager: Loading) => build(value, manager) : build;
   const members: [string, Builder][] = [
     ['createElements', createElements],
     ['createAppNavigateElement', createAppNavigateElement],
-    [
-      'createCategoriesJSON',
-      (manager: Loading) => {
-        manager.indexSlots();
-        return manager._creation;
-      },
-    ],
-    [
-      'createItemsJSON',
-      (manager: Loading) => {
-        manager.indexItems();
-        return manager._creation;
-      },
-    ],
+    ['createCategoriesJSON', answeringGroup((manager: Loading) => manager.indexSlots())],
+    ['createItemsJSON', answeringGroup((manager: Loading) => manager.indexItems())],
     [own.manageContainer, createManageContainer],
     ['createContainerTitle', createContainerTitle],
     [own.descriptionsContainer, createDescriptionsContainer],
@@ -111,98 +122,31 @@ function buildGroup(profile: SectionProfile): CreationGroup {
     [own.manageCategoryHeader, createManageCategoryHeader],
     [own.categoryElement, createCategoryElement],
     ...(subcategories ? [['createSubCategoryChooser', createSubCategoryChooser] as [string, Builder]] : []),
-    [
-      own.itemsByCategoryContainer,
-      (request: Parameters<typeof buildCategoryView>[0], manager: Loading) => {
-        buildCategoryView(request, manager);
-        return manager._creation;
-      },
-    ],
+    [own.itemsByCategoryContainer, answeringGroup(buildCategoryView)],
     ['createItemsContainerByCategoryOrder', createItemsContainerByCategoryOrder],
     ...(subcategories
       ? [['createManageSubcategoriesContainer', createManageSubcategoriesContainer] as [string, Builder]]
       : []),
-    [
-      own.thumbNailsAndDescription,
-      (request: Parameters<typeof fillCategoryView>[0], manager: Loading) => {
-        fillCategoryView(request, manager);
-        return manager._creation;
-      },
-    ],
-    [
-      'createItemContainerTitle',
-      (name: string, view: HTMLElement, manager: Loading) => {
-        createItemContainerTitle(name, view, manager);
-        return manager._creation;
-      },
-    ],
-    [
-      'createSortItemsButtonContainer',
-      (view: HTMLElement, manager: Loading) => {
-        createSortItemsButtonContainer(view, manager);
-        return manager._creation;
-      },
-    ],
-    [
-      'createAddItemButton',
-      (grid: HTMLElement, manager: Loading) => {
-        createAddItemButton(grid, manager);
-        return manager._creation;
-      },
-    ],
+    [own.thumbNailsAndDescription, answeringGroup(fillCategoryView)],
+    ['createItemContainerTitle', answeringGroup(createItemContainerTitle)],
+    ['createSortItemsButtonContainer', answeringGroup(createSortItemsButtonContainer)],
+    ['createAddItemButton', answeringGroup(createAddItemButton)],
     [
       'createAddThumbNailImageContainer',
       (grid: HTMLElement, _ignoredItemId: unknown, manager: Loading) => createAddThumbNailImageContainer(grid, manager),
     ],
     [own.thumbNailImageContainer, createThumbNailImageContainer],
-    [
-      'createThumbNailImage',
-      (item: ItemRecord, tile: HTMLElement, manager: Loading) => {
-        createThumbNailImage(item, tile, manager);
-        return manager._creation;
-      },
-    ],
+    ['createThumbNailImage', answeringGroup(createThumbNailImage)],
     ['createItemRemoveButton', createItemRemoveButton],
-    [
-      'createDescriptionContainer',
-      (item: ItemRecord, holder: HTMLElement, manager: Loading) => {
-        createDescriptionContainer(item, holder, manager);
-        return manager._creation;
-      },
-    ],
+    ['createDescriptionContainer', answeringGroup(createDescriptionContainer)],
     ['createDescriptionsBackButton', createDescriptionsBackButton],
     ['createItemDescriptionTitleContainer', createItemDescriptionTitleContainer],
     ['createItemDescriptionImage', createItemDescriptionImage],
     ['createItemDescriptionDescriptionContainer', createItemDescriptionDescriptionContainer],
     ['createItemDescriptionButtons', createItemDescriptionButtons],
-    [
-      own.moveItemCategoryChooser,
-      (manager: Loading) => {
-        buildMoveChooser(manager);
-        return manager;
-      },
-    ],
-    chooserBuildersTakeContext
-      ? [
-          'addCategoryChooserCategory',
-          (_context: string, slots: Slots, manager: Loading) => addCategoryChooserCategory(slots, manager),
-        ]
-      : ['addCategoryChooserCategory', addCategoryChooserCategory],
-    chooserBuildersTakeContext
-      ? [
-          'createProductsMoveItemSubcategoryChooser',
-          (_context: string, list: SubcategoryList, manager: Loading) => {
-            createMoveItemSubcategoryChooser(list, manager);
-            return manager;
-          },
-        ]
-      : [
-          'createProductsMoveItemSubcategoryChooser',
-          (list: SubcategoryList, manager: Loading) => {
-            createMoveItemSubcategoryChooser(list, manager);
-            return manager;
-          },
-        ],
+    [own.moveItemCategoryChooser, answeringManager(buildMoveChooser)],
+    ['addCategoryChooserCategory', chooserMember(addCategoryChooserCategory)],
+    ['createProductsMoveItemSubcategoryChooser', chooserMember(answeringManager(createMoveItemSubcategoryChooser))],
   ];
   return Object.freeze(Object.fromEntries(members)) as CreationGroup;
 }
