@@ -17,7 +17,7 @@ import type { CatalogueNavigation, ItemCounts, ItemLimits } from './catalogueSta
 import * as categoryOperations from './categoryOperations.ts';
 import { buildCategoryView } from './categoryView.ts';
 import { type CreationGroup, creationGroup, type Loading } from './creation.ts';
-import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
+import { childOfKey, childWith, classOf, selectorOf } from './elementLookups.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
 import { counterKindOf } from './itemCounters.ts';
 import * as itemEditing from './itemEditing.ts';
@@ -250,7 +250,7 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
   }
 
   showSelectedDescription(itemId: string, slotId: string, fireChooser?: boolean): this {
-    const holder = childOfClass(this.categoryView(slotId), classOf(this, 'itemsDescriptionContainer'));
+    const holder = childOfKey(this, this.categoryView(slotId), 'itemsDescriptionContainer');
     if (!holder) return this;
     for (const pane of holder.children) if (pane instanceof HTMLElement) hide(pane);
     const pane = childWith(holder, 'item-id', itemId);
@@ -298,12 +298,12 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
   }
 
   changeVisibilityOfSelectedCategoryThumbNailsContainer(mode: string, slotId: string): this {
-    applyMode(childOfClass(this.categoryView(slotId), classOf(this, 'thumbNailContainer')), mode);
+    applyMode(childOfKey(this, this.categoryView(slotId), 'thumbNailContainer'), mode);
     return this;
   }
 
   changeVisibilityOfSelectedCategoryDescriptionContainer(mode: string, slotId: string): this {
-    applyMode(childOfClass(this.categoryView(slotId), classOf(this, 'itemsDescriptionContainer')), mode);
+    applyMode(childOfKey(this, this.categoryView(slotId), 'itemsDescriptionContainer'), mode);
     return this;
   }
 
@@ -327,8 +327,8 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
   prepareItemsToSort(): this {
     this.isSorting = true;
     const view = this.categoryView(this.activeCategory);
-    const cover = childOfClass(view, classOf(this, 'sortItemsCoverLayer'));
-    const grid = childOfClass(view, classOf(this, 'thumbNailContainer'));
+    const cover = childOfKey(this, view, 'sortItemsCoverLayer');
+    const grid = childOfKey(this, view, 'thumbNailContainer');
     if (cover) fadeIn(cover, FADE_FAST_MS);
     if (grid) enableDragSort(grid, 'ui-state-highlight-items');
     return this;
@@ -337,8 +337,8 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
   saveSortedItems(): this {
     this.isSorting = false;
     const view = this.categoryView(this.activeCategory);
-    const cover = childOfClass(view, classOf(this, 'sortItemsCoverLayer'));
-    const grid = childOfClass(view, classOf(this, 'thumbNailContainer'));
+    const cover = childOfKey(this, view, 'sortItemsCoverLayer');
+    const grid = childOfKey(this, view, 'thumbNailContainer');
     if (cover && !cover.hidden) fadeOut(cover, FADE_FAST_MS);
     if (grid && disableDragSort(grid)) showMessage(ITEMS_ORDER_SAVED, NOTICE_MS);
     return this;

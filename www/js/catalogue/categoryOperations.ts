@@ -4,7 +4,7 @@ import { showMessage } from '../page/messages.ts';
 import { fireTouchEnd } from '../platform/events.ts';
 import type { CatalogueState } from './catalogueState.ts';
 import { CATEGORY_NAME_KEYS, showEditRow, showViewRow } from './editableField.ts';
-import { childOfClass, classOf, selectorOf } from './elementLookups.ts';
+import { childOfKey, selectorOf } from './elementLookups.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { inMapOrder } from './mapOrder.ts';
 import { addCategoryChooserCategory } from './moveChooserBuild.ts';
@@ -43,7 +43,7 @@ export function addCategory(manager: CatalogueState): void {
   showMessage(CATEGORY_ADDED_TEXT, NOTICE_MS);
   // Opens once this touch is handled, through the row's own handler, which drops it while a sort runs.
   setTimeout(() => {
-    const nameArea = childOfClass(row, classOf(manager, 'categoryTextContainer'));
+    const nameArea = childOfKey(manager, row, 'categoryTextContainer');
     if (nameArea) fireTouchEnd(nameArea);
   }, 0);
 }
@@ -63,7 +63,7 @@ function countTiles(manager: CatalogueState, slotId: string): { images: number; 
     for (const item of unbuilt.values()) counts[counterKindOf(manager, textOf(item.itemType))] += 1;
     return counts;
   }
-  const grid = childOfClass(manager.categoryView(slotId), classOf(manager, 'thumbNailContainer'));
+  const grid = childOfKey(manager, manager.categoryView(slotId), 'thumbNailContainer');
   for (const tile of grid?.children ?? []) {
     if (!tile.hasAttribute('item-id')) continue;
     counts[counterKindOf(manager, tile.getAttribute('item-type'))] += 1;
@@ -113,9 +113,9 @@ export function removeItemsFromArray(
 /** Switches the open category's name between `edit` and `view`; the rename shows in three places. */
 export function changeCategoryTitleMode(manager: CatalogueState, mode: string): void {
   const slotId = manager.activeCategory;
-  const titleRow = childOfClass(manager.categoryView(slotId), classOf(manager, 'categoryContainerTitle'));
-  const viewRow = childOfClass(titleRow, classOf(manager, CATEGORY_NAME_KEYS.viewRow));
-  const editRow = childOfClass(titleRow, classOf(manager, CATEGORY_NAME_KEYS.editRow));
+  const titleRow = childOfKey(manager, manager.categoryView(slotId), 'categoryContainerTitle');
+  const viewRow = childOfKey(manager, titleRow, CATEGORY_NAME_KEYS.viewRow);
+  const editRow = childOfKey(manager, titleRow, CATEGORY_NAME_KEYS.editRow);
   const input = editRow?.querySelector<HTMLInputElement>(selectorOf(manager, CATEGORY_NAME_KEYS.field));
   if (!viewRow || !editRow || !input) return;
   const rows = { viewRow, editRow };

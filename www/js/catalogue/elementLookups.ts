@@ -59,3 +59,13 @@ export function childOfClass(parent: Element | undefined, className: string): HT
   }
   return undefined;
 }
+
+/** The first direct child of `parent` with the class of the manager's entry `key`; the entry is looked up first. */
+export function childOfKey(
+  manager: TableHolder,
+  parent: Element | undefined,
+  key: CatalogueKey,
+): HTMLElement | undefined {
+  const className = classOf(manager, key);
+  return childOfClass(parent, className);
+}

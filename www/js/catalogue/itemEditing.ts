@@ -9,7 +9,7 @@ import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
 import { createThumbNailImage, createThumbNailImageContainer } from './categoryView.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
 import { ITEM_DESCRIPTION_KEYS, ITEM_TITLE_KEYS, showEditRow, showViewRow } from './editableField.ts';
-import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
+import { childOfKey, childWith, selectorOf } from './elementLookups.ts';
 import type { CatalogueKey } from './elementTables.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { newItemId } from './itemIds.ts';
@@ -52,8 +52,8 @@ function newItem(manager: CatalogueState, title: string, itemType: string): Item
 export function addItem(manager: CatalogueNavigation, type?: string): void {
   const slotId = manager.activeCategory;
   const view = manager.categoryView(slotId);
-  const grid = childOfClass(view, classOf(manager, 'thumbNailContainer'));
-  const holder = childOfClass(view, classOf(manager, 'itemsDescriptionContainer'));
+  const grid = childOfKey(manager, view, 'thumbNailContainer');
+  const holder = childOfKey(manager, view, 'itemsDescriptionContainer');
   if (!grid || !holder) return;
   const title = window.prompt(ITEM_TITLE_PROMPT);
   if (!acceptsTitle(manager, title)) return;
@@ -93,7 +93,7 @@ export function removeItem(manager: CatalogueState, control: HTMLElement): boole
 
 /** The tile shrinks to nothing at once and leaves the page once its shrinking has been seen. */
 export function removeItemThumbNail(manager: CatalogueState, itemId: string): void {
-  const grid = childOfClass(manager.categoryView(manager.activeCategory), classOf(manager, 'thumbNailContainer'));
+  const grid = childOfKey(manager, manager.categoryView(manager.activeCategory), 'thumbNailContainer');
   const tile = childWith(grid, 'item-id', itemId);
   if (!tile) return;
   tile.style.transform = 'scale(0)';
@@ -107,7 +107,7 @@ export function removeItemDescription(manager: CatalogueState, itemId: string): 
 /** The pane of `itemId` in the open category. */
 function paneOf(manager: CatalogueState, itemId: string): HTMLElement | undefined {
   return childWith(
-    childOfClass(manager.categoryView(manager.activeCategory), classOf(manager, 'itemsDescriptionContainer')),
+    childOfKey(manager, manager.categoryView(manager.activeCategory), 'itemsDescriptionContainer'),
     'item-id',
     itemId,
   );
@@ -126,10 +126,10 @@ function blockParts<F extends HTMLInputElement | HTMLTextAreaElement>(
   block: keyof typeof BLOCK_KEYS,
 ) {
   const keys = BLOCK_KEYS[block];
-  const container = childOfClass(pane, classOf(manager, keys.container));
+  const container = childOfKey(manager, pane, keys.container);
   return {
-    viewRow: childOfClass(container, classOf(manager, keys.viewRow)),
-    editRow: childOfClass(container, classOf(manager, keys.editRow)),
+    viewRow: childOfKey(manager, container, keys.viewRow),
+    editRow: childOfKey(manager, container, keys.editRow),
     field: container?.querySelector<F>(selectorOf(manager, keys.field)) ?? undefined,
   };
 }

@@ -5,7 +5,7 @@ import { type ChooserCallback, type ChooserResult, isListableTempId, nativeHost 
 import { isSafePathPart } from '../platform/uploadPaths.ts';
 import { fitsSizeLimit } from './administratorSettings.ts';
 import type { CatalogueState } from './catalogueState.ts';
-import { childOfClass, childWith, classOf, selectorOf } from './elementLookups.ts';
+import { childOfKey, childWith, selectorOf } from './elementLookups.ts';
 import { repickItemId } from './itemIds.ts';
 import { VIDEO_ITEM } from './record.ts';
 
@@ -56,8 +56,8 @@ function renumber(manager: CatalogueState, pane: HTMLElement, tile: HTMLElement 
   for (const element of [
     tile,
     pane,
-    childOfClass(pane, classOf(manager, 'itemDescriptionTitleContainer')),
-    childOfClass(pane, classOf(manager, 'itemDescriptionDescriptionContainer')),
+    childOfKey(manager, pane, 'itemDescriptionTitleContainer'),
+    childOfKey(manager, pane, 'itemDescriptionDescriptionContainer'),
   ]) {
     element?.setAttribute('item-id', newId);
   }
@@ -67,12 +67,12 @@ function renumber(manager: CatalogueState, pane: HTMLElement, tile: HTMLElement 
 export function previewNewImage(manager: CatalogueState, button: HTMLElement, result: ChooserResult): void {
   const pane = paneOfButton(button);
   const block = button.parentElement;
-  const image = childOfClass(block ?? undefined, classOf(manager, 'itemDescriptionImage'));
+  const image = childOfKey(manager, block ?? undefined, 'itemDescriptionImage');
   if (!pane || !block || !(image instanceof HTMLImageElement) || !isListableTempId(result.tempId)) return;
   const itemId = pane.getAttribute('item-id') ?? '';
   // The pane's own category view, so an answer that comes after the user moved on still finds its tile.
   const view = pane.parentElement?.parentElement ?? undefined;
-  const tile = childWith(childOfClass(view, classOf(manager, 'thumbNailContainer')), 'item-id', itemId);
+  const tile = childWith(childOfKey(manager, view, 'thumbNailContainer'), 'item-id', itemId);
   const video = isVideoPane(manager, pane);
   const limitMb = video ? manager.limits.videoSizeMb : manager.limits.imageSizeMb;
   if (!fitsSizeLimit(result.size, limitMb)) {

@@ -3,7 +3,7 @@ import { slideAsideAndHide } from '../page/animations.ts';
 import { showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
 import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
-import { childOfClass, childWith, classOf } from './elementLookups.ts';
+import { childOfKey, childWith, classOf } from './elementLookups.ts';
 import { copyChooserFor } from './subcategoryBuild.ts';
 
 const MOVED_TEXT = 'Selected Item moved to category ';
@@ -113,15 +113,13 @@ export function moveItem(manager: CatalogueNavigation, slotId: string, subcatego
   const itemId = manager.pendingMove;
   const source = manager.categoryView(manager.activeCategory);
   const target = manager.categoryView(slotId);
-  const gridClass = classOf(manager, 'thumbNailContainer');
-  const holderClass = classOf(manager, 'itemsDescriptionContainer');
-  const tile = childWith(childOfClass(source, gridClass), 'item-id', itemId);
-  const pane = childWith(childOfClass(source, holderClass), 'item-id', itemId);
-  const targetGrid = childOfClass(target, gridClass);
-  const targetHolder = childOfClass(target, holderClass);
+  const tile = childWith(childOfKey(manager, source, 'thumbNailContainer'), 'item-id', itemId);
+  const pane = childWith(childOfKey(manager, source, 'itemsDescriptionContainer'), 'item-id', itemId);
+  const targetGrid = childOfKey(manager, target, 'thumbNailContainer');
+  const targetHolder = childOfKey(manager, target, 'itemsDescriptionContainer');
   if (!itemId || !tile || !pane || !targetGrid || !targetHolder) return;
   if (manager.hasSubcategories) {
-    const chooserHolder = childOfClass(pane, classOf(manager, 'subcategoryChooserContainer'));
+    const chooserHolder = childOfKey(manager, pane, 'subcategoryChooserContainer');
     const copy = copyChooserFor(manager, slotId, subcategoryId);
     chooserHolder?.replaceChildren(...(copy ? [copy] : []));
   }

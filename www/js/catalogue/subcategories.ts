@@ -3,7 +3,7 @@ import { camelize } from '../page/camelize.ts';
 import { hide, show } from '../page/visibility.ts';
 import { off } from '../platform/events.ts';
 import type { CatalogueState } from './catalogueState.ts';
-import { childOfClass, childWith, classOf } from './elementLookups.ts';
+import { childOfClass, childOfKey, childWith, classOf } from './elementLookups.ts';
 import { subcategoryStepOf } from './moveChooser.ts';
 import { createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
 import { isObject, textOf } from './record.ts';
@@ -17,7 +17,7 @@ import {
 /** The open category's editor; none when no category is open. */
 function openEditor(manager: CatalogueState): HTMLElement | undefined {
   if (!manager.activeCategory) return undefined;
-  return childOfClass(manager.categoryView(manager.activeCategory), classOf(manager, 'manageSubcategoryContainer'));
+  return childOfKey(manager, manager.categoryView(manager.activeCategory), 'manageSubcategoryContainer');
 }
 
 /** `visible` or `hide` for the open category's subcategory editor; any other word changes nothing. */
@@ -65,7 +65,7 @@ export function modifySubcategoryChoosersAndManageWindow(manager: CatalogueState
   const chooserHolderClass = classOf(manager, 'subcategoryChooserContainer');
   const stored = manager.itemsIndex.get(slotId);
   const offered = new Set(names.map(camelize));
-  const panes = childOfClass(view, classOf(manager, 'itemsDescriptionContainer'))?.children ?? [];
+  const panes = childOfKey(manager, view, 'itemsDescriptionContainer')?.children ?? [];
   for (const pane of panes) {
     const holder = childOfClass(pane, chooserHolderClass);
     if (!holder) continue;
@@ -77,7 +77,7 @@ export function modifySubcategoryChoosersAndManageWindow(manager: CatalogueState
     holder.replaceChildren(...(copy ? [copy] : []));
   }
 
-  const oldEditor = childOfClass(view, classOf(manager, 'manageSubcategoryContainer'));
+  const oldEditor = childOfKey(manager, view, 'manageSubcategoryContainer');
   if (oldEditor) {
     off(oldEditor, EDITOR_FOCUS_NAMESPACE);
     oldEditor.remove();
