@@ -29,11 +29,6 @@ export function classOf(manager: TableHolder, key: CatalogueKey): string {
   return descriptor(manager, key).class;
 }
 
-/** The class of an entry that only some sections' tables hold; undefined in a section without it. */
-export function optionalClassOf(manager: TableHolder, key: CatalogueKey): string | undefined {
-  return manager.constants[key]?.class;
-}
-
 /** The selector of an element-table entry: each of its classes (an entry may carry two). */
 export function selectorOf(manager: TableHolder, key: CatalogueKey): string {
   return classOf(manager, key)

@@ -1,28 +1,21 @@
 import type { ElementTable } from '../../platform/elements.ts';
-import { classOf, optionalClassOf } from '../elementLookups.ts';
+import { childOfKey, selectorOf } from '../elementLookups.ts';
 import type { CategoryReading, TileReading } from './collectedItem.ts';
 
 /**
  * What the save reads: the category rows, the category views, the reading of a listed category whose view is not
- * built, and the section's element table, which names the parts it reads.
+ * built, the section's element table, which names the parts it reads, and whether the section has subcategories.
  */
 interface SaveScreens {
   readonly constants: ElementTable;
   readonly categoryRows: HTMLElement;
   readonly categoryViews: HTMLElement;
   readonly unbuilt: (slotId: string) => CategoryReading | undefined;
+  readonly subcategories: boolean;
 }
 
 function childrenWith(parent: Element | undefined, attribute: string): Element[] {
   return parent ? Array.from(parent.children).filter((child) => child.hasAttribute(attribute)) : [];
-}
-
-function directChild(parent: Element, className: string): Element | undefined {
-  return Array.from(parent.children).find((child) => child.classList.contains(className));
-}
-
-function byClass<T extends Element>(parent: Element | undefined, className: string): T | undefined {
-  return parent?.querySelector<T>(`.${className}`) ?? undefined;
 }
 
 /** The chooser copy's value: absent when the pane has no copy, null when the copy offers nothing to choose. */
@@ -32,18 +25,20 @@ function subCategoryOf(chooser: HTMLSelectElement | null | undefined): string | 
 }
 
 function readTile(tile: Element, pane: Element | undefined, screens: SaveScreens): TileReading {
-  // Only a section with subcategories gives its panes a chooser holder.
-  const chooserHolder = optionalClassOf(screens, 'subcategoryChooserContainer');
   return {
     id: tile.getAttribute('item-id') ?? '',
     storedId: tile.getAttribute('stored-item-id') ?? undefined,
     itemType: tile.getAttribute('item-type') ?? undefined,
-    tempUrl: byClass(pane, classOf(screens, 'itemDescriptionImage'))?.getAttribute('temp-url') ?? undefined,
-    title: byClass<HTMLInputElement>(pane, classOf(screens, 'itemDescriptionTitleEditElement'))?.value ?? '',
+    tempUrl: pane?.querySelector(selectorOf(screens, 'itemDescriptionImage'))?.getAttribute('temp-url') ?? undefined,
+    title: pane?.querySelector<HTMLInputElement>(selectorOf(screens, 'itemDescriptionTitleEditElement'))?.value ?? '',
     description:
-      byClass<HTMLTextAreaElement>(pane, classOf(screens, 'itemDescriptionDescriptionEditElement'))?.value ?? '',
+      pane?.querySelector<HTMLTextAreaElement>(selectorOf(screens, 'itemDescriptionDescriptionEditElement'))?.value ??
+      '',
+    // Only a section with subcategories gives its panes a chooser holder.
     subCategory: subCategoryOf(
-      chooserHolder === undefined ? undefined : byClass<HTMLElement>(pane, chooserHolder)?.querySelector('select'),
+      screens.subcategories
+        ? pane?.querySelector(selectorOf(screens, 'subcategoryChooserContainer'))?.querySelector('select')
+        : undefined,
     ),
   };
 }
@@ -53,19 +48,16 @@ function readCategory(row: Element, views: ReadonlyMap<string, Element>, screens
   const view = views.get(id);
   const unbuilt = view ? undefined : screens.unbuilt(id);
   if (unbuilt) return unbuilt;
-  const title = view && directChild(view, classOf(screens, 'categoryContainerTitle'));
+  const title = childOfKey(screens, view, 'categoryContainerTitle');
   const panes = new Map<string, Element>();
-  for (const pane of childrenWith(
-    view && directChild(view, classOf(screens, 'itemsDescriptionContainer')),
-    'item-id',
-  )) {
+  for (const pane of childrenWith(childOfKey(screens, view, 'itemsDescriptionContainer'), 'item-id')) {
     const itemId = pane.getAttribute('item-id') ?? '';
     if (!panes.has(itemId)) panes.set(itemId, pane);
   }
-  const tiles = childrenWith(view && directChild(view, classOf(screens, 'thumbNailContainer')), 'item-id');
+  const tiles = childrenWith(childOfKey(screens, view, 'thumbNailContainer'), 'item-id');
   return {
     id,
-    name: byClass<HTMLInputElement>(title, classOf(screens, 'categoryNameInputElement'))?.value,
+    name: title?.querySelector<HTMLInputElement>(selectorOf(screens, 'categoryNameInputElement'))?.value,
     tiles: tiles.map((tile) => readTile(tile, panes.get(tile.getAttribute('item-id') ?? ''), screens)),
   };
 }

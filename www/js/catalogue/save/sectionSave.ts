@@ -27,6 +27,7 @@ export function collectConfiguration(manager: CatalogueState, then: (items: Item
     categoryRows: manager.handle('rowsBox'),
     categoryViews: manager.handle('viewsBox'),
     unbuilt: (slotId: string) => readUnbuiltCategory(manager, slotId),
+    subcategories: manager.profile.subcategories,
   };
   const items = collectRecord(
     manager.configuration,
