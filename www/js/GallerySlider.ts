@@ -12,7 +12,6 @@ import type { HomeManagerConfig } from './page/sectionHome.ts';
 import { fieldAccessor } from './platform/fieldAccessor.ts';
 
 const galleryProfile: SectionProfile = {
-  section: 'gallerySlider',
   constants: galleryTable,
   keys: GALLERY_KEYS,
   handles: {

@@ -15,7 +15,6 @@ import type { HomeManagerConfig } from './page/sectionHome.ts';
 import type { ChooserResult } from './platform/nativeHost.ts';
 
 const productsProfile: SectionProfile = {
-  section: 'productsList',
   constants: productsTable,
   keys: listKeys('productsCategoryContainer', 'manageProductsNavigateElementThumbnail'),
   handles: {

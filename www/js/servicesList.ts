@@ -15,7 +15,6 @@ import type { HomeManagerConfig } from './page/sectionHome.ts';
 import type { ChooserResult } from './platform/nativeHost.ts';
 
 const servicesProfile: SectionProfile = {
-  section: 'servicesList',
   constants: servicesTable,
   keys: listKeys('servicesCategoryContainer', 'manageServicesNavigateElementThumbnail'),
   handles: {

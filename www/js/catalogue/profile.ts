@@ -91,7 +91,6 @@ interface LimitKeys {
 
 /** Everything that differs between the gallery, products and services sections, as data. */
 export interface SectionProfile extends SectionBehaviour {
-  readonly section: 'gallerySlider' | 'productsList' | 'servicesList';
   readonly constants: ElementTable;
   readonly keys: SectionKeys;
   readonly handles: HandleNames;
@@ -178,7 +177,7 @@ export interface SectionTexts {
   readonly saveTransportFailedTime?: number;
 }
 
-export const SECTION_TEXTS: Readonly<Record<SectionProfile['section'], SectionTexts>> = {
+export const SECTION_TEXTS: Readonly<Record<'gallerySlider' | 'productsList' | 'servicesList', SectionTexts>> = {
   gallerySlider: {
     confirmSave: 'Are you sure you want to save new configuration ?',
     categoryRemoved: 'Category removed',
