@@ -3,7 +3,7 @@
 import { showMessage } from '../page/messages.ts';
 import { fireTouchEnd } from '../platform/events.ts';
 import type { CatalogueState } from './catalogueState.ts';
-import { CATEGORY_NAME_KEYS, showEditRow, showViewRow } from './editableField.ts';
+import { CATEGORY_NAME_KEYS, fieldRowsIn, showEditRow, showViewRow } from './editableField.ts';
 import { childOfKey, selectorOf } from './elementLookups.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { inMapOrder } from './mapOrder.ts';
@@ -114,9 +114,7 @@ export function removeItemsFromArray(
 export function changeCategoryTitleMode(manager: CatalogueState, mode: string): void {
   const slotId = manager.activeCategory;
   const titleRow = childOfKey(manager, manager.categoryView(slotId), 'categoryContainerTitle');
-  const viewRow = childOfKey(manager, titleRow, CATEGORY_NAME_KEYS.viewRow);
-  const editRow = childOfKey(manager, titleRow, CATEGORY_NAME_KEYS.editRow);
-  const input = editRow?.querySelector<HTMLInputElement>(selectorOf(manager, CATEGORY_NAME_KEYS.field));
+  const { viewRow, editRow, field: input } = fieldRowsIn<HTMLInputElement>(manager, titleRow, CATEGORY_NAME_KEYS);
   if (!viewRow || !editRow || !input) return;
   const rows = { viewRow, editRow };
   if (mode === 'edit') {
@@ -131,10 +129,9 @@ export function changeCategoryTitleMode(manager: CatalogueState, mode: string): 
     input.value = name;
   }
   if (shown) shown.textContent = name;
+  const texts = `${selectorOf(manager, 'categoryText')}, ${selectorOf(manager, 'moveCategoryChooserCategoryText')}`;
   for (const element of elementsOfSlot(manager, slotId)) {
-    const text = element.querySelector(
-      `${selectorOf(manager, 'categoryText')}, ${selectorOf(manager, 'moveCategoryChooserCategoryText')}`,
-    );
+    const text = element.querySelector(texts);
     if (text) text.textContent = name;
   }
   showViewRow(rows);

@@ -2,7 +2,7 @@
 // the value beside its edit control and, hidden until the edit control is touched, an edit row holding the field
 // beside its done control.
 import { hide, show } from '../page/visibility.ts';
-import { build, type TableHolder } from './elementLookups.ts';
+import { build, childOfKey, selectorOf, type TableHolder } from './elementLookups.ts';
 import type { CatalogueKey } from './elementTables.ts';
 
 /** The element-table entries of a field's two rows, their controls and the field. */
@@ -59,6 +59,17 @@ export function buildFieldRows(
   editRow.append(field, build(manager, 'div', keys.doneButton));
   hide(editRow);
   return { viewRow, editRow };
+}
+
+/** The rows and the field of a built field, in `parent`, the element its rows were put in. */
+export function fieldRowsIn<F extends HTMLInputElement | HTMLTextAreaElement>(
+  manager: TableHolder,
+  parent: HTMLElement | undefined,
+  keys: FieldKeys,
+): Partial<FieldRows> & { readonly field?: F } {
+  const viewRow = childOfKey(manager, parent, keys.viewRow);
+  const editRow = childOfKey(manager, parent, keys.editRow);
+  return { viewRow, editRow, field: editRow?.querySelector<F>(selectorOf(manager, keys.field)) ?? undefined };
 }
 
 /** The one-line text field of `keys`, holding `value`. */

@@ -8,9 +8,8 @@ import { setSafeMarkup } from '../platform/sanitize.ts';
 import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
 import { createThumbNailImage, createThumbNailImageContainer } from './categoryView.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
-import { ITEM_DESCRIPTION_KEYS, ITEM_TITLE_KEYS, showEditRow, showViewRow } from './editableField.ts';
+import { fieldRowsIn, ITEM_DESCRIPTION_KEYS, ITEM_TITLE_KEYS, showEditRow, showViewRow } from './editableField.ts';
 import { childOfKey, childWith, selectorOf } from './elementLookups.ts';
-import type { CatalogueKey } from './elementTables.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { newItemId } from './itemIds.ts';
 import { type ItemRecord, VIDEO_ITEM } from './record.ts';
@@ -113,30 +112,10 @@ function paneOf(manager: CatalogueState, itemId: string): HTMLElement | undefine
   );
 }
 
-/** The element-table entries of a pane's title and description blocks. */
-const BLOCK_KEYS = {
-  title: { container: 'itemDescriptionTitleContainer', ...ITEM_TITLE_KEYS },
-  description: { container: 'itemDescriptionDescriptionContainer', ...ITEM_DESCRIPTION_KEYS },
-} as const satisfies Record<string, Record<string, CatalogueKey>>;
-
-/** A pane block's view row, edit row and the field of its edit row. */
-function blockParts<F extends HTMLInputElement | HTMLTextAreaElement>(
-  manager: CatalogueState,
-  pane: HTMLElement | undefined,
-  block: keyof typeof BLOCK_KEYS,
-) {
-  const keys = BLOCK_KEYS[block];
-  const container = childOfKey(manager, pane, keys.container);
-  return {
-    viewRow: childOfKey(manager, container, keys.viewRow),
-    editRow: childOfKey(manager, container, keys.editRow),
-    field: container?.querySelector<F>(selectorOf(manager, keys.field)) ?? undefined,
-  };
-}
-
 /** Switches an item's title between `edit` and `view`; an emptied input gets the shown title back. */
 export function changeTitleMode(manager: CatalogueState, mode: string, itemId: string): void {
-  const { viewRow, editRow, field } = blockParts<HTMLInputElement>(manager, paneOf(manager, itemId), 'title');
+  const block = childOfKey(manager, paneOf(manager, itemId), 'itemDescriptionTitleContainer');
+  const { viewRow, editRow, field } = fieldRowsIn<HTMLInputElement>(manager, block, ITEM_TITLE_KEYS);
   if (!viewRow || !editRow) return;
   if (mode === 'edit') {
     if (field) showEditRow({ viewRow, editRow }, field);
@@ -153,7 +132,8 @@ export function changeTitleMode(manager: CatalogueState, mode: string, itemId: s
 
 /** Switches an item's description between `edit` and `view`, through the editor host where the settings allow. */
 export function changeDescriptionMode(manager: CatalogueState, mode: string, itemId: string): void {
-  const { viewRow, editRow, field } = blockParts<HTMLTextAreaElement>(manager, paneOf(manager, itemId), 'description');
+  const block = childOfKey(manager, paneOf(manager, itemId), 'itemDescriptionDescriptionContainer');
+  const { viewRow, editRow, field } = fieldRowsIn<HTMLTextAreaElement>(manager, block, ITEM_DESCRIPTION_KEYS);
   const shown = viewRow?.querySelector<HTMLElement>(selectorOf(manager, 'itemDescriptionDescriptionView'));
   if (!viewRow || !editRow || !field || !shown) return;
   const inEditorHost = manager.profile.richDescriptions && manager.allowHTMLEditor;
