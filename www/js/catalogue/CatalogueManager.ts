@@ -19,7 +19,6 @@ import { buildCategoryView } from './categoryView.ts';
 import { type CreationGroup, creationGroup, type Loading } from './creation.ts';
 import { childOfKey, childWith, classOf, selectorOf } from './elementLookups.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
-import { counterKindOf } from './itemCounters.ts';
 import * as itemEditing from './itemEditing.ts';
 import * as mediaPick from './mediaPick.ts';
 import * as moveChooser from './moveChooser.ts';
@@ -147,14 +146,6 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
   /** Subcategory choosers and editors exist only in a section that has them, and only when the record allows them. */
   get hasSubcategories(): boolean {
     return this.profile.subcategories && this.recordAllowsSubcategories;
-  }
-
-  /** The item limit test: admits a tile of `itemType` and counts it, or refuses it; `heldAside` places are taken. */
-  admitTile(itemType: string | undefined, heldAside = 0): boolean {
-    const kind = counterKindOf(this, itemType);
-    if (this.counters[kind] + heldAside >= this.limits[kind]) return false;
-    this.counters[kind] += 1;
-    return true;
   }
 
   keep(role: HandleRole, element: HTMLElement): void {

@@ -45,7 +45,6 @@ export interface CatalogueState {
   collectedRecord: CatalogueRecord | undefined;
   readonly recordAllowsSubcategories: boolean;
   readonly hasSubcategories: boolean;
-  admitTile(itemType: string | undefined, heldAside?: number): boolean;
   setAsideRefused(item: ItemRecord): void;
   keep(role: HandleRole, element: HTMLElement): void;
   builtHandle(role: HandleRole): HTMLElement | undefined;

@@ -5,7 +5,7 @@ import type { CatalogueState } from './catalogueState.ts';
 import { createDescriptionContainer } from './descriptionPane.ts';
 import { buildFieldRows, CATEGORY_NAME_KEYS, textField } from './editableField.ts';
 import { build } from './elementLookups.ts';
-import { counterKindOf, heldAsideByLimit } from './itemCounters.ts';
+import { admitTile } from './itemCounters.ts';
 import { entriesInMapOrder } from './mapOrder.ts';
 import { pictureOf } from './pictures.ts';
 import { type ItemRecord, textOf } from './record.ts';
@@ -41,7 +41,7 @@ export function admitStoredItems(
 ): Map<string, ItemRecord> {
   const admitted = new Map<string, ItemRecord>();
   for (const [id, item] of entriesInMapOrder(items)) {
-    if (manager.admitTile(textOf(item.itemType))) {
+    if (admitTile(manager, textOf(item.itemType), 'stored')) {
       admitted.set(id, item);
     } else {
       showMessage(LIMIT_REACHED_TEXT, LIMIT_REACHED_MS);
@@ -137,7 +137,7 @@ export function createThumbNailImageContainer(
   itemType: string | undefined,
   manager: CatalogueState,
 ): HTMLElement | false {
-  if (!manager.admitTile(itemType, heldAsideByLimit(manager, counterKindOf(manager, itemType)))) {
+  if (!admitTile(manager, itemType, 'new')) {
     showMessage(LIMIT_REACHED_TEXT, LIMIT_REACHED_MS);
     return false;
   }
