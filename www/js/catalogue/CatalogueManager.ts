@@ -1,7 +1,7 @@
 // The one implementation of the three catalogue managers; README.md in this folder maps where each part lives.
 import '../../styles/catalogue.css';
 import { afterDelay, FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import type { HomeManagerConfig } from '../page/sectionHome.ts';
 import type { SectionManager } from '../page/sections.ts';
 import { cancelPendingStep, hide, show } from '../page/visibility.ts';
@@ -29,7 +29,6 @@ import * as subcategories from './subcategories.ts';
 
 const CATEGORIES_ORDER_SAVED = 'New categories order saved';
 const ITEMS_ORDER_SAVED = 'New order saved';
-const NOTICE_MS = 4500;
 const MOVE_CHOOSER_RESET_MS = 250;
 const FIRE_CHOOSER_MS = 10;
 
@@ -309,7 +308,7 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
 
   saveSortedCategories(): this {
     this.isSorting = false;
-    if (disableDragSort(this.handle('rowsBox'))) showMessage(CATEGORIES_ORDER_SAVED, NOTICE_MS);
+    if (disableDragSort(this.handle('rowsBox'))) showMessage(CATEGORIES_ORDER_SAVED, SHORT_TOAST_MS);
     const cover = this.handle('sortCover');
     if (!cover.hidden) fadeOut(cover, FADE_NORMAL_MS);
     return this;
@@ -331,7 +330,7 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
     const cover = childOfKey(this, view, 'sortItemsCoverLayer');
     const grid = childOfKey(this, view, 'thumbNailContainer');
     if (cover && !cover.hidden) fadeOut(cover, FADE_FAST_MS);
-    if (grid && disableDragSort(grid)) showMessage(ITEMS_ORDER_SAVED, NOTICE_MS);
+    if (grid && disableDragSort(grid)) showMessage(ITEMS_ORDER_SAVED, SHORT_TOAST_MS);
     return this;
   }
 

@@ -1,6 +1,6 @@
 // Adding, renaming and removing categories. None of them talks to the site: the section save writes names and
 // items back from the screens.
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { fireTouchEnd } from '../platform/events.ts';
 import type { CatalogueState } from './catalogueState.ts';
 import { CATEGORY_NAME_KEYS, fieldRowsIn, showEditRow, showViewRow } from './editableField.ts';
@@ -11,7 +11,6 @@ import { addCategoryChooserCategory } from './moveChooserBuild.ts';
 import { isObject, textOf } from './record.ts';
 import { createCategoryElement } from './windowBuilders.ts';
 
-const NOTICE_MS = 4500;
 const NO_FREE_SLOT_TEXT = 'You cant add more categories';
 const CATEGORY_NAME_PROMPT = 'Category Name';
 const CATEGORY_ADDED_TEXT = 'Category Added';
@@ -23,7 +22,7 @@ export function addCategory(manager: CatalogueState): void {
   const slotId = inMapOrder(manager.slots.keys()).find((id) => !manager.slots.get(id)?.used);
   const slot = slotId === undefined ? undefined : manager.slots.get(slotId);
   if (!slot) {
-    showMessage(NO_FREE_SLOT_TEXT, NOTICE_MS);
+    showMessage(NO_FREE_SLOT_TEXT, SHORT_TOAST_MS);
     return;
   }
   // Taken as typed: blanks are a name; only a cancel or an empty answer adds nothing.
@@ -40,7 +39,7 @@ export function addCategory(manager: CatalogueState): void {
   addCategoryChooserCategory(new Map([[slot.categoryIndex, slot]]), manager);
   // The subcategory editor looks up the category's stored items.
   if (profile.subcategories) manager.itemsIndex.set(slot.categoryIndex, new Map());
-  showMessage(CATEGORY_ADDED_TEXT, NOTICE_MS);
+  showMessage(CATEGORY_ADDED_TEXT, SHORT_TOAST_MS);
   // Opens once this touch is handled, through the row's own handler, which drops it while a sort runs.
   setTimeout(() => {
     const nameArea = childOfKey(manager, row, 'categoryTextContainer');
@@ -80,7 +79,7 @@ export function removeCategory(manager: CatalogueState, slotId: string): void {
   removeCategoryNavigateElement(manager, slotId);
   revertExistingCategoriesUsedState(manager, slotId);
   removeItemsFromArray(manager, slotId, tiles);
-  showMessage(profile.texts.categoryRemoved, NOTICE_MS);
+  showMessage(profile.texts.categoryRemoved, SHORT_TOAST_MS);
 }
 
 export function removeCategoryNavigateElement(manager: CatalogueState, slotId: string): void {

@@ -1,4 +1,4 @@
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { hide } from '../page/visibility.ts';
 import { inOneSanitizerPass } from '../platform/sanitize.ts';
 import type { CatalogueState } from './catalogueState.ts';
@@ -12,7 +12,6 @@ import { type ItemRecord, textOf } from './record.ts';
 import { createManageSubcategoriesContainer } from './subcategoryBuild.ts';
 
 const LIMIT_REACHED_TEXT = 'You cant add more item';
-const LIMIT_REACHED_MS = 4500;
 
 /** What a category view is built from: the slot's items (item id to record) and its slot id. */
 interface CategoryBuildRequest {
@@ -44,7 +43,7 @@ export function admitStoredItems(
     if (admitTile(manager, textOf(item.itemType), 'stored')) {
       admitted.set(id, item);
     } else {
-      showMessage(LIMIT_REACHED_TEXT, LIMIT_REACHED_MS);
+      showMessage(LIMIT_REACHED_TEXT, SHORT_TOAST_MS);
       manager.setAsideRefused(item);
     }
   }
@@ -138,7 +137,7 @@ export function createThumbNailImageContainer(
   manager: CatalogueState,
 ): HTMLElement | false {
   if (!admitTile(manager, itemType, 'new')) {
-    showMessage(LIMIT_REACHED_TEXT, LIMIT_REACHED_MS);
+    showMessage(LIMIT_REACHED_TEXT, SHORT_TOAST_MS);
     return false;
   }
   return placeTile(grid, itemId, itemType, manager);

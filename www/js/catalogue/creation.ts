@@ -35,7 +35,7 @@ import {
 } from './windowBuilders.ts';
 
 /** A member of a builder group; its arguments depend on the member, the manager always comes last. */
-export type Builder = (...args: never[]) => unknown;
+type Builder = (...args: never[]) => unknown;
 
 /** What the builders read of a manager: its state, its builder group and the steps of its load. */
 export interface Loading extends CatalogueState {

@@ -76,13 +76,18 @@ export function createItemDescriptionImage(item: ItemRecord, manager: CatalogueS
   return block;
 }
 
+/** A description in its view: sanitised markup in a section whose descriptions are markup, else plain text. */
+export function showDescription(manager: CatalogueState, shown: HTMLElement, description: string): void {
+  if (manager.profile.richDescriptions) setSafeMarkup(shown, description);
+  else shown.textContent = description;
+}
+
 export function createItemDescriptionDescriptionContainer(item: ItemRecord, manager: CatalogueState): HTMLElement {
   const description = textOf(item.description) ?? '';
   const block = build(manager, 'div', 'itemDescriptionDescriptionContainer');
   block.setAttribute('item-id', textOf(item.id) ?? '');
   const shown = build(manager, 'div', 'itemDescriptionDescriptionView');
-  if (manager.profile.richDescriptions) setSafeMarkup(shown, description);
-  else shown.textContent = description;
+  showDescription(manager, shown, description);
   const area = build(manager, 'textarea', ITEM_DESCRIPTION_KEYS.field);
   area.value = description;
   const { viewRow, editRow } = buildFieldRows(manager, ITEM_DESCRIPTION_KEYS, shown, area);

@@ -41,7 +41,7 @@ export const ITEM_DESCRIPTION_KEYS = {
   doneButton: 'itemDescriptionDescriptionEditDoneButton',
 } as const satisfies FieldKeys;
 
-export interface FieldRows {
+interface FieldRows {
   readonly viewRow: HTMLElement;
   readonly editRow: HTMLElement;
 }

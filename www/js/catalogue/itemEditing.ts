@@ -2,19 +2,18 @@
 
 import { isEmptyEditingArea } from '../editor/emptyArea.ts';
 import { slideAsideAndHide } from '../page/animations.ts';
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { show } from '../page/visibility.ts';
 import { setSafeMarkup } from '../platform/sanitize.ts';
 import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
 import { createThumbNailImage, createThumbNailImageContainer } from './categoryView.ts';
-import { createDescriptionContainer } from './descriptionPane.ts';
+import { createDescriptionContainer, showDescription } from './descriptionPane.ts';
 import { fieldRowsIn, ITEM_DESCRIPTION_KEYS, ITEM_TITLE_KEYS, showEditRow, showViewRow } from './editableField.ts';
 import { childOfKey, childWith, selectorOf } from './elementLookups.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { newItemId } from './itemIds.ts';
 import { type ItemRecord, VIDEO_ITEM } from './record.ts';
 
-const NOTICE_MS = 4500;
 const TILE_REMOVAL_MS = 500;
 const ITEM_TITLE_PROMPT = 'Enter a title';
 const DELETE_ITEM_QUESTION = 'Are you sure?';
@@ -86,7 +85,7 @@ export function removeItem(manager: CatalogueState, control: HTMLElement): boole
   lowerCounter(manager, counterKindOf(manager, owner?.getAttribute('item-type')));
   removeItemThumbNail(manager, itemId);
   removeItemDescription(manager, itemId);
-  showMessage(ITEM_DELETED_TEXT, NOTICE_MS);
+  showMessage(ITEM_DELETED_TEXT, SHORT_TOAST_MS);
   return true;
 }
 
@@ -147,8 +146,7 @@ export function changeDescriptionMode(manager: CatalogueState, mode: string, ite
   }
   if (mode !== 'view') return;
   if (!inEditorHost) {
-    if (manager.profile.richDescriptions) setSafeMarkup(shown, field.value);
-    else shown.textContent = field.value;
+    showDescription(manager, shown, field.value);
   } else {
     // Only an open editor holds markup, so a view switch from BACK or the back header copies nothing.
     const area = manager.config.home.editor.area();

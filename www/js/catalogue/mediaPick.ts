@@ -1,6 +1,6 @@
 // The media pick of a description pane: the host's chooser, then the preview and the pending upload.
 import { holdControl, releaseControl } from '../page/busyGuard.ts';
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { type ChooserCallback, type ChooserResult, isListableTempId, nativeHost } from '../platform/nativeHost.ts';
 import { isSafePathPart } from '../platform/uploadPaths.ts';
 import { fitsSizeLimit } from './administratorSettings.ts';
@@ -9,7 +9,6 @@ import { childOfKey, childWith, selectorOf } from './elementLookups.ts';
 import { repickItemId } from './itemIds.ts';
 import { VIDEO_ITEM } from './record.ts';
 
-const NOTICE_MS = 4500;
 const FILE_TOO_LARGE_TEXT = 'Maximum file size exceeded :';
 
 /** The pane of an image edit button: the parent of the button's image block. */
@@ -76,7 +75,7 @@ export function previewNewImage(manager: CatalogueState, button: HTMLElement, re
   const video = isVideoPane(manager, pane);
   const limitMb = video ? manager.limits.videoSizeMb : manager.limits.imageSizeMb;
   if (!fitsSizeLimit(result.size, limitMb)) {
-    showMessage(`${FILE_TOO_LARGE_TEXT}${result.size}`, NOTICE_MS);
+    showMessage(`${FILE_TOO_LARGE_TEXT}${result.size}`, SHORT_TOAST_MS);
     return;
   }
   if (!isSafePathPart(itemId)) return;

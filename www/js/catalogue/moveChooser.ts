@@ -1,18 +1,12 @@
 // Moving an item to another category (and subcategory) through the move chooser.
 import { slideAsideAndHide } from '../page/animations.ts';
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
 import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
 import { childOfKey, childWith, classOf } from './elementLookups.ts';
 import { copyChooserFor } from './subcategoryBuild.ts';
 
 const MOVED_TEXT = 'Selected Item moved to category ';
-const MOVED_MS = 4500;
-
-/** The move chooser's subcategory step, which only a record that allows subcategories (or the gallery) builds. */
-export function subcategoryStepOf(manager: CatalogueState): HTMLElement | undefined {
-  return manager.builtHandle('subcategoryStep');
-}
 
 function childrenOfClass(parent: HTMLElement | undefined, className: string): HTMLElement[] {
   return [...(parent?.children ?? [])].filter(
@@ -81,7 +75,7 @@ export function changeCategoryChooserVisibility(manager: CatalogueState, mode: s
 /** `visible` (with a slot id) shows that category's subcategories; `hide` returns to the category step. */
 export function changeSubcategoryChooserVisibility(manager: CatalogueState, mode: string, slotId?: string): void {
   const categoryStep = manager.handle('categoryStep');
-  const subcategoryStep = subcategoryStepOf(manager);
+  const subcategoryStep = manager.builtHandle('subcategoryStep');
   const lists = childrenOfClass(subcategoryStep, classOf(manager, 'moveCategorySubcategoryListContainer'));
   if (mode === 'visible' && slotId !== undefined) {
     if (!subcategoryStep) return;
@@ -127,5 +121,5 @@ export function moveItem(manager: CatalogueNavigation, slotId: string, subcatego
   targetHolder.append(pane);
   manager.hideDescription();
   manager.writeNavigationMarker(`c_${manager.activeCategory}`);
-  showMessage(`${MOVED_TEXT}${slotId}`, MOVED_MS);
+  showMessage(`${MOVED_TEXT}${slotId}`, SHORT_TOAST_MS);
 }

@@ -1,7 +1,7 @@
+import { SHORT_TOAST_MS } from '../page/messages.ts';
 import type { ElementTable } from '../platform/elements.ts';
 import type { CatalogueSavePath } from '../platform/siteServer.ts';
 import type { CatalogueKey } from './elementTables.ts';
-import { OUTCOME_TIME_MS } from './save/saveTexts.ts';
 
 /** The names a section gives the builders whose name differs by section. */
 export interface OwnBuilderNames {
@@ -110,7 +110,7 @@ export interface SectionProfile extends SectionBehaviour {
 }
 
 /** How the sections behave differently, one switch or value for each difference. */
-export interface SectionBehaviour {
+interface SectionBehaviour {
   /**
    * Items may be videos: Add asks Photo or Video, a video item picks a video, counts against its own limit and
    * keeps its file under `video` only, and the site markup tells each item by its type.
@@ -166,7 +166,7 @@ export const LIST_BEHAVIOUR: SectionBehaviour = {
 };
 
 /** The texts the sections word differently; texts the sections share stay with the code that shows them. */
-export interface SectionTexts {
+interface SectionTexts {
   readonly confirmSave: string;
   readonly categoryRemoved: string;
   /** Shown once a picked file is in its pane; null shows nothing. */
@@ -191,7 +191,7 @@ export const SECTION_TEXTS: Readonly<Record<'gallerySlider' | 'productsList' | '
     fileSaved: null,
     saveNotUpdated: 'Error saving configuration, Please try again',
     saveTransportFailed: 'Error saving your new Configuration',
-    saveTransportFailedTime: OUTCOME_TIME_MS,
+    saveTransportFailedTime: SHORT_TOAST_MS,
   },
   servicesList: {
     confirmSave: 'Are you sure you want to save new configuration',
@@ -199,7 +199,7 @@ export const SECTION_TEXTS: Readonly<Record<'gallerySlider' | 'productsList' | '
     fileSaved: null,
     saveNotUpdated: 'Error saving configuration, Please try again',
     saveTransportFailed: 'Error saving your new Configuration, please try again',
-    saveTransportFailedTime: OUTCOME_TIME_MS,
+    saveTransportFailedTime: SHORT_TOAST_MS,
   },
 };
 

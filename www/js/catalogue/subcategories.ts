@@ -4,7 +4,6 @@ import { hide, show } from '../page/visibility.ts';
 import { off } from '../platform/events.ts';
 import type { CatalogueState } from './catalogueState.ts';
 import { childOfClass, childOfKey, childWith, classOf } from './elementLookups.ts';
-import { subcategoryStepOf } from './moveChooser.ts';
 import { createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
 import { isObject, textOf } from './record.ts';
 import {
@@ -59,7 +58,7 @@ export function modifySubcategoryChoosersAndManageWindow(manager: CatalogueState
   const view = manager.categoryView(slotId);
   if (!slotId || !view) return;
   manager.subcategoryTemplates.set(slotId, createSubCategoryChooser(slotId, names, manager));
-  const subcategoryStep = subcategoryStepOf(manager);
+  const subcategoryStep = manager.builtHandle('subcategoryStep');
   childWith(subcategoryStep, 'category-id', slotId)?.remove();
 
   const chooserHolderClass = classOf(manager, 'subcategoryChooserContainer');

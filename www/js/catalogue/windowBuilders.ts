@@ -105,11 +105,10 @@ function headerPart(
   manager: CatalogueState,
   keys: [container: CatalogueKey, button: CatalogueKey, image: CatalogueKey, text: CatalogueKey],
   label: string,
-  textTag: 'span',
 ): { part: HTMLElement; button: HTMLElement } {
   const part = build(manager, 'div', keys[0]);
   const button = build(manager, 'div', keys[1]);
-  button.append(build(manager, 'div', keys[2]), build(manager, textTag, keys[3], label));
+  button.append(build(manager, 'div', keys[2]), build(manager, 'span', keys[3], label));
   part.append(button);
   return { part, button };
 }
@@ -122,20 +121,13 @@ export function createManageCategoryHeader(manager: CatalogueState): void {
     manager,
     [keys.addContainer, keys.addButton, 'addCategoryButtonImageContainer', 'addCategory'],
     'Add',
-    'span',
   );
   const sort = headerPart(
     manager,
     ['sortCategoriesButtonContainer', 'sortCategoriesButton', 'sortCategoriesButtonImage', 'sortCategories'],
     'Sort',
-    'span',
   );
-  const save = headerPart(
-    manager,
-    [keys.saveContainer, keys.saveButton, keys.saveImage, keys.saveText],
-    'Save',
-    'span',
-  );
+  const save = headerPart(manager, [keys.saveContainer, keys.saveButton, keys.saveImage, keys.saveText], 'Save');
   header.append(add.part, sort.part, save.part);
   outer.append(header);
   manager.handle('categoryList').prepend(outer);

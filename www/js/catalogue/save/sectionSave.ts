@@ -1,15 +1,15 @@
 // The section save: confirmation, collect from the screens, upload of picked media, site markup, request.
-import { showMessage } from '../../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../../page/messages.ts';
 import type { SaveTarget } from '../../page/saveTarget.ts';
 import { uploadPendingFiles } from '../../page/uploads.ts';
 import { isSuccess, type Outcome } from '../../platform/requests.ts';
 import { updateCatalogue } from '../../platform/siteServer.ts';
 import type { CatalogueState } from '../catalogueState.ts';
-import { type CatalogueRecord, type ItemRecord, isObject } from '../record.ts';
+import { type CatalogueRecord, type ItemRecord, isObject, storedItems } from '../record.ts';
 import { itemLayoutOf } from './collectedItem.ts';
 import { collectRecord } from './collectRecord.ts';
 import { readScreens } from './readScreens.ts';
-import { OUTCOME_TIME_MS, SAVED } from './saveTexts.ts';
+import { SAVED } from './saveTexts.ts';
 import { createSiteMarkup as buildSiteMarkup } from './siteMarkup.ts';
 import { readUnbuiltCategory } from './unbuiltReading.ts';
 
@@ -75,8 +75,7 @@ export function uploadItems(
  */
 export function createSiteMarkup(manager: CatalogueState, record: CatalogueRecord): unknown {
   const unseen = new Set(manager.setAsideItems.map(({ item }) => item));
-  const items = Array.isArray(record.items) ? record.items : [];
-  const shown = items.filter((item): item is ItemRecord => isObject(item) && !unseen.has(item));
+  const shown = storedItems(record).filter((item): item is ItemRecord => isObject(item) && !unseen.has(item));
   return buildSiteMarkup(record, itemLayoutOf(manager.profile), shown);
 }
 
@@ -88,9 +87,9 @@ function reportOutcome(manager: CatalogueState, outcome: Outcome, site: SaveTarg
   if (!outcome.ok) {
     showMessage(texts.saveTransportFailed, texts.saveTransportFailedTime);
   } else if (isSuccess(outcome.reply)) {
-    showMessage(SAVED, OUTCOME_TIME_MS);
+    showMessage(SAVED, SHORT_TOAST_MS);
     home?.showMainNavigationWindow();
   } else {
-    showMessage(texts.saveNotUpdated, OUTCOME_TIME_MS);
+    showMessage(texts.saveNotUpdated, SHORT_TOAST_MS);
   }
 }
