@@ -1,4 +1,4 @@
-import type { ManagerConfig } from './page/sections.ts';
+import type { HomeManagerConfig } from './page/sectionHome.ts';
 import { createManageEditors, createManageWindow, pageCreation } from './pageEditors/pageBuilders.ts';
 import { type ContentEditablesCallback, PageEditor, type SavedPageRecord } from './pageEditors/pageEditor.ts';
 import type { PageProfile } from './pageEditors/pageProfile.ts';
@@ -26,7 +26,7 @@ export class AboutUs extends PageEditor {
     manageAboutUsNavigateElementThumbnail: aboutUsProfile.thumbnailEntry,
   };
 
-  constructor(config: ManagerConfig) {
+  constructor(config: HomeManagerConfig) {
     super(config, aboutUsProfile, aboutUsCreation);
   }
 

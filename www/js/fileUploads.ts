@@ -12,8 +12,9 @@ import type { FileIndex } from './files/fileRecord.ts';
 import { fileUploadsTable } from './files/fileUploadsTable.ts';
 import { holdControl, isBusy, releaseControl } from './page/busyGuard.ts';
 import { showMessage } from './page/messages.ts';
-import { isStillSignedIn, type SaveTarget, saveTarget } from './page/saveTarget.ts';
-import type { ManagerConfig, SectionManager } from './page/sections.ts';
+import type { SaveTarget } from './page/saveTarget.ts';
+import type { HomeManagerConfig } from './page/sectionHome.ts';
+import type { SectionManager } from './page/sections.ts';
 import { uploadPendingFiles } from './page/uploads.ts';
 import { required } from './platform/elements.ts';
 import { off, on } from './platform/events.ts';
@@ -38,7 +39,7 @@ export class FileUploads implements SectionManager {
   static readonly constants = fileUploadsTable;
   readonly constants = FileUploads.constants;
   readonly _creation = fileUploadsCreation;
-  readonly config: ManagerConfig;
+  readonly config: HomeManagerConfig;
   configuration: unknown;
   /** Upload target path to the picked file, in the order of first picks. */
   newFiles = new Map<string, PendingFile>();
@@ -48,7 +49,7 @@ export class FileUploads implements SectionManager {
   filePreviewRoot = '';
   elements: FileUploadsElements = {};
 
-  constructor(config: ManagerConfig) {
+  constructor(config: HomeManagerConfig) {
     this.config = config;
     this.initialize();
   }
@@ -97,7 +98,7 @@ export class FileUploads implements SectionManager {
   private startSave(save: HTMLElement): void {
     if (isBusy(save) || !window.confirm(CONFIRM_SAVE)) return;
     holdControl(save);
-    const site = saveTarget();
+    const site = this.config.home.saveTarget();
     // Collected before the upload step empties `newFiles`, so the record names exactly the files handed over.
     this.getUploadFilesConfiguration((record) =>
       this.uploadNewFileInFileUploads(() => {
@@ -121,7 +122,7 @@ export class FileUploads implements SectionManager {
   }
 
   /** Posts to the site the Save was touched for (by default the one signed in now), which the upload step may have outlasted. */
-  saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget = saveTarget()): this {
+  saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget = this.config.home.saveTarget()): this {
     void updatePage(site.root, '/updateFileUploads', site.authenticationId, record).then((outcome) =>
       this.reportSave(outcome, record, site),
     );
@@ -129,7 +130,7 @@ export class FileUploads implements SectionManager {
   }
 
   private reportSave(outcome: Outcome, record: SavedFileUploadsRecord, site: SaveTarget): void {
-    if (!isStillSignedIn(site)) return;
+    if (!this.config.home.isStillSignedIn(site)) return;
     if (!outcome.ok) {
       showMessage('Network problem, please try again', MESSAGE_MS);
     } else if (isSuccess(outcome.reply)) {
