@@ -11,7 +11,7 @@ import { judgePick, type PendingFile } from './files/filePick.ts';
 import type { FileIndex } from './files/fileRecord.ts';
 import { fileUploadsTable } from './files/fileUploadsTable.ts';
 import { holdControl, isBusy, releaseControl } from './page/busyGuard.ts';
-import { showMessage } from './page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from './page/messages.ts';
 import type { SaveTarget } from './page/saveTarget.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
 import type { SectionManager } from './page/sections.ts';
@@ -24,7 +24,6 @@ import { updatePage } from './platform/siteServer.ts';
 import '../styles/pages.css';
 import '../styles/files.css';
 
-const MESSAGE_MS = 4500;
 const CONFIRM_SAVE = 'Save Change is File Uploads to Server?';
 
 type FileUploadsElements = Partial<
@@ -85,7 +84,7 @@ export class FileUploads implements SectionManager {
   handleFileChangeInFileUploads(button: HTMLElement, result: ChooserResult): this {
     const fileId = button.getAttribute('file-id') ?? '';
     const decision = judgePick(fileId, this.fileUploadsFileListObj[fileId], result);
-    if (decision.kind === 'tooLarge') showMessage(decision.message, MESSAGE_MS);
+    if (decision.kind === 'tooLarge') showMessage(decision.message, SHORT_TOAST_MS);
     if (decision.kind !== 'accepted') return this;
     const { targetPath, pending } = decision;
     this.newFiles.set(targetPath, pending);
@@ -132,13 +131,13 @@ export class FileUploads implements SectionManager {
   private reportSave(outcome: Outcome, record: SavedFileUploadsRecord, site: SaveTarget): void {
     if (!this.config.home.isStillSignedIn(site)) return;
     if (!outcome.ok) {
-      showMessage('Network problem, please try again', MESSAGE_MS);
+      showMessage('Network problem, please try again', SHORT_TOAST_MS);
     } else if (isSuccess(outcome.reply)) {
       forgetSavedReplacements(this.replacedFiles, record);
-      showMessage('Files uploaded to the server', MESSAGE_MS);
+      showMessage('Files uploaded to the server', SHORT_TOAST_MS);
       site.home?.showMainNavigationWindow();
     } else {
-      showMessage('Error saving configuration to server, please try again', MESSAGE_MS);
+      showMessage('Error saving configuration to server, please try again', SHORT_TOAST_MS);
     }
   }
 

@@ -1,4 +1,4 @@
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import type { SaveTarget } from '../page/saveTarget.ts';
 import type { HomeManagerConfig } from '../page/sectionHome.ts';
 import type { SectionManager } from '../page/sections.ts';
@@ -10,8 +10,6 @@ import { collectContentEditables, type FieldValues } from './pageCollect.ts';
 import type { EditorsHandle, PageProfile } from './pageProfile.ts';
 import { pageEditorTable } from './pageTable.ts';
 import '../../styles/pages.css';
-
-const MESSAGE_MS = 4500;
 
 export type ContentEditablesCallback = (contentEditables: Record<string, FieldValues>) => void;
 
@@ -86,7 +84,7 @@ export abstract class PageEditor implements SectionManager {
   getPageData(callback: ContentEditablesCallback): this {
     const collected = collectContentEditables(this.requireElement(this.profile.editorsHandle));
     if (!collected.complete) {
-      showMessage('Please fill out all fields', MESSAGE_MS);
+      showMessage('Please fill out all fields', SHORT_TOAST_MS);
       return this;
     }
     callback(collected.contentEditables);
@@ -107,14 +105,14 @@ export abstract class PageEditor implements SectionManager {
     if (!this.config.home.isStillSignedIn(site)) return;
     const { home } = site;
     if (!outcome.ok) {
-      showMessage('Error saving data due to network error. Please try again', MESSAGE_MS);
+      showMessage('Error saving data due to network error. Please try again', SHORT_TOAST_MS);
       home?.hideOverlay();
     } else if (isSuccess(outcome.reply)) {
-      showMessage(`Changes to  ${this.displayName} data Saved`, MESSAGE_MS);
+      showMessage(`Changes to  ${this.displayName} data Saved`, SHORT_TOAST_MS);
       home?.hideOverlay();
       home?.showMainNavigationWindow();
     } else {
-      showMessage('Error saving data, Please try again', MESSAGE_MS);
+      showMessage('Error saving data, Please try again', SHORT_TOAST_MS);
       home?.hideOverlay();
     }
   }
