@@ -32,7 +32,7 @@ const PASSWORD_TRANSPORT_FAILURE = 'Cannot update password, Please try after som
 type PasswordCallback = (failure: string | undefined, reply?: Reply) => void;
 
 /** The home's builder group; each builder takes the home last. */
-export interface HomeCreation {
+interface HomeCreation {
   readonly createElements: (home: HandleConfiguration) => void;
   readonly createHTMLEditorContainer: (home: HandleConfiguration) => HomeCreation;
   readonly createAppNavigateWindow: typeof createAppNavigateWindow;

@@ -1,7 +1,7 @@
 import { beginStep, hide, show } from './visibility.ts';
 
 const ANIMATION_MS = 500;
-export const SLIDE_ASIDE_MS = 300;
+const SLIDE_ASIDE_MS = 300;
 export const FADE_NORMAL_MS = 400;
 export const FADE_FAST_MS = 200;
 

@@ -6,7 +6,7 @@ import DOMPurify, { type Config } from 'dompurify';
  * must not be able to draw a screen of its own (a fake login form, a full-screen layer) or lead the app away:
  * inline formatting and paragraphs, no attributes at all; the text of what is dropped stays.
  */
-export type MarkupProfile = 'rich' | 'strict';
+type MarkupProfile = 'rich' | 'strict';
 
 const PROFILES: Readonly<Record<MarkupProfile, Config>> = {
   rich: {},
