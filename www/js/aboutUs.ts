@@ -25,14 +25,10 @@ export class AboutUs extends PageEditor {
     ...pageEditorTable,
     manageAboutUsNavigateElementThumbnail: aboutUsProfile.thumbnailEntry,
   };
+  readonly constants = AboutUs.constants;
 
   constructor(config: HomeManagerConfig) {
     super(config, aboutUsProfile, aboutUsCreation);
-  }
-
-  /** The element table on the instance too, as on every screen class; a getter, so it exists while building. */
-  get constants(): typeof AboutUs.constants {
-    return AboutUs.constants;
   }
 
   getAboutUsData(callback: ContentEditablesCallback): this {

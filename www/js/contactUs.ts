@@ -25,14 +25,10 @@ export class ContactUs extends PageEditor {
     ...pageEditorTable,
     manageContactUsNavigateElementThumbnail: contactUsProfile.thumbnailEntry,
   };
+  readonly constants = ContactUs.constants;
 
   constructor(config: HomeManagerConfig) {
     super(config, contactUsProfile, contactUsCreation);
-  }
-
-  /** The element table on the instance too, as on every screen class; a getter, so it exists while building. */
-  get constants(): typeof ContactUs.constants {
-    return ContactUs.constants;
   }
 
   getContactUsConfiguration(callback: ContentEditablesCallback): this {
