@@ -15,7 +15,7 @@ import { SHORT_TOAST_MS, showMessage } from './page/messages.ts';
 import type { SaveTarget } from './page/saveTarget.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
 import type { SectionManager } from './page/sections.ts';
-import { uploadPendingFiles } from './page/uploads.ts';
+import { takeUploadEntries, uploadPendingFiles } from './page/uploads.ts';
 import { required } from './platform/elements.ts';
 import { off, on } from './platform/events.ts';
 import { type ChooserCallback, type ChooserResult, nativeHost } from './platform/nativeHost.ts';
@@ -109,9 +109,10 @@ export class FileUploads implements SectionManager {
 
   /** Hands every waiting file to the host, emptying `newFiles`, and continues once it answers. */
   uploadNewFileInFileUploads(callback: () => void): this {
-    const entries = Array.from(this.newFiles, ([targetPath, { tempId }]) => ({ tempId, targetPath }));
-    this.newFiles.clear();
-    uploadPendingFiles(entries, callback);
+    uploadPendingFiles(
+      takeUploadEntries(this.newFiles, ({ tempId }) => tempId),
+      callback,
+    );
     return this;
   }
 
