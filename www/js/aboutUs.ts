@@ -1,4 +1,4 @@
-import type { ManagerConfig } from './page/sections.ts';
+import type { HomeManagerConfig } from './page/sectionHome.ts';
 import { createManageEditors, createManageWindow, pageCreation } from './pageEditors/pageBuilders.ts';
 import { type ContentEditablesCallback, PageEditor, type SavedPageRecord } from './pageEditors/pageEditor.ts';
 import type { PageProfile } from './pageEditors/pageProfile.ts';
@@ -25,14 +25,10 @@ export class AboutUs extends PageEditor {
     ...pageEditorTable,
     manageAboutUsNavigateElementThumbnail: aboutUsProfile.thumbnailEntry,
   };
+  readonly constants = AboutUs.constants;
 
-  constructor(config: ManagerConfig) {
+  constructor(config: HomeManagerConfig) {
     super(config, aboutUsProfile, aboutUsCreation);
-  }
-
-  /** The element table on the instance too, as on every screen class; a getter, so it exists while building. */
-  get constants(): typeof AboutUs.constants {
-    return AboutUs.constants;
   }
 
   getAboutUsData(callback: ContentEditablesCallback): this {

@@ -1,4 +1,4 @@
-import type { ManagerConfig } from './page/sections.ts';
+import type { HomeManagerConfig } from './page/sectionHome.ts';
 import { createManageEditors, createManageWindow, pageCreation } from './pageEditors/pageBuilders.ts';
 import { type ContentEditablesCallback, PageEditor, type SavedPageRecord } from './pageEditors/pageEditor.ts';
 import type { PageProfile } from './pageEditors/pageProfile.ts';
@@ -25,14 +25,10 @@ export class ContactUs extends PageEditor {
     ...pageEditorTable,
     manageContactUsNavigateElementThumbnail: contactUsProfile.thumbnailEntry,
   };
+  readonly constants = ContactUs.constants;
 
-  constructor(config: ManagerConfig) {
+  constructor(config: HomeManagerConfig) {
     super(config, contactUsProfile, contactUsCreation);
-  }
-
-  /** The element table on the instance too, as on every screen class; a getter, so it exists while building. */
-  get constants(): typeof ContactUs.constants {
-    return ContactUs.constants;
   }
 
   getContactUsConfiguration(callback: ContentEditablesCallback): this {

@@ -11,10 +11,11 @@ import { judgePick, type PendingFile } from './files/filePick.ts';
 import type { FileIndex } from './files/fileRecord.ts';
 import { fileUploadsTable } from './files/fileUploadsTable.ts';
 import { holdControl, isBusy, releaseControl } from './page/busyGuard.ts';
-import { showMessage } from './page/messages.ts';
-import { isStillSignedIn, type SaveTarget, saveTarget } from './page/saveTarget.ts';
-import type { ManagerConfig, SectionManager } from './page/sections.ts';
-import { uploadPendingFiles } from './page/uploads.ts';
+import { SHORT_TOAST_MS, showMessage } from './page/messages.ts';
+import type { SaveTarget } from './page/saveTarget.ts';
+import type { HomeManagerConfig } from './page/sectionHome.ts';
+import type { SectionManager } from './page/sections.ts';
+import { takeUploadEntries, uploadPendingFiles } from './page/uploads.ts';
 import { required } from './platform/elements.ts';
 import { off, on } from './platform/events.ts';
 import { type ChooserCallback, type ChooserResult, nativeHost } from './platform/nativeHost.ts';
@@ -23,7 +24,6 @@ import { updatePage } from './platform/siteServer.ts';
 import '../styles/pages.css';
 import '../styles/files.css';
 
-const MESSAGE_MS = 4500;
 const CONFIRM_SAVE = 'Save Change is File Uploads to Server?';
 
 type FileUploadsElements = Partial<
@@ -38,7 +38,7 @@ export class FileUploads implements SectionManager {
   static readonly constants = fileUploadsTable;
   readonly constants = FileUploads.constants;
   readonly _creation = fileUploadsCreation;
-  readonly config: ManagerConfig;
+  readonly config: HomeManagerConfig;
   configuration: unknown;
   /** Upload target path to the picked file, in the order of first picks. */
   newFiles = new Map<string, PendingFile>();
@@ -48,7 +48,7 @@ export class FileUploads implements SectionManager {
   filePreviewRoot = '';
   elements: FileUploadsElements = {};
 
-  constructor(config: ManagerConfig) {
+  constructor(config: HomeManagerConfig) {
     this.config = config;
     this.initialize();
   }
@@ -84,7 +84,7 @@ export class FileUploads implements SectionManager {
   handleFileChangeInFileUploads(button: HTMLElement, result: ChooserResult): this {
     const fileId = button.getAttribute('file-id') ?? '';
     const decision = judgePick(fileId, this.fileUploadsFileListObj[fileId], result);
-    if (decision.kind === 'tooLarge') showMessage(decision.message, MESSAGE_MS);
+    if (decision.kind === 'tooLarge') showMessage(decision.message, SHORT_TOAST_MS);
     if (decision.kind !== 'accepted') return this;
     const { targetPath, pending } = decision;
     this.newFiles.set(targetPath, pending);
@@ -97,7 +97,7 @@ export class FileUploads implements SectionManager {
   private startSave(save: HTMLElement): void {
     if (isBusy(save) || !window.confirm(CONFIRM_SAVE)) return;
     holdControl(save);
-    const site = saveTarget();
+    const site = this.config.home.saveTarget();
     // Collected before the upload step empties `newFiles`, so the record names exactly the files handed over.
     this.getUploadFilesConfiguration((record) =>
       this.uploadNewFileInFileUploads(() => {
@@ -109,9 +109,10 @@ export class FileUploads implements SectionManager {
 
   /** Hands every waiting file to the host, emptying `newFiles`, and continues once it answers. */
   uploadNewFileInFileUploads(callback: () => void): this {
-    const entries = Array.from(this.newFiles, ([targetPath, { tempId }]) => ({ tempId, targetPath }));
-    this.newFiles.clear();
-    uploadPendingFiles(entries, callback);
+    uploadPendingFiles(
+      takeUploadEntries(this.newFiles, ({ tempId }) => tempId),
+      callback,
+    );
     return this;
   }
 
@@ -121,7 +122,7 @@ export class FileUploads implements SectionManager {
   }
 
   /** Posts to the site the Save was touched for (by default the one signed in now), which the upload step may have outlasted. */
-  saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget = saveTarget()): this {
+  saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget = this.config.home.saveTarget()): this {
     void updatePage(site.root, '/updateFileUploads', site.authenticationId, record).then((outcome) =>
       this.reportSave(outcome, record, site),
     );
@@ -129,15 +130,15 @@ export class FileUploads implements SectionManager {
   }
 
   private reportSave(outcome: Outcome, record: SavedFileUploadsRecord, site: SaveTarget): void {
-    if (!isStillSignedIn(site)) return;
+    if (!this.config.home.isStillSignedIn(site)) return;
     if (!outcome.ok) {
-      showMessage('Network problem, please try again', MESSAGE_MS);
+      showMessage('Network problem, please try again', SHORT_TOAST_MS);
     } else if (isSuccess(outcome.reply)) {
       forgetSavedReplacements(this.replacedFiles, record);
-      showMessage('Files uploaded to the server', MESSAGE_MS);
+      showMessage('Files uploaded to the server', SHORT_TOAST_MS);
       site.home?.showMainNavigationWindow();
     } else {
-      showMessage('Error saving configuration to server, please try again', MESSAGE_MS);
+      showMessage('Error saving configuration to server, please try again', SHORT_TOAST_MS);
     }
   }
 

@@ -9,7 +9,7 @@ import { createAppNavigateWindow, createAppTitle, createLogoutBtn } from './home
 import { createSectionManagers, destroySectionManagers } from './home/managers.ts';
 import { askNewPassword } from './home/passwordDialog.ts';
 import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
-import { showMessage } from './page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from './page/messages.ts';
 import { isStillSignedIn, saveTarget } from './page/saveTarget.ts';
 import type { SectionHome } from './page/sectionHome.ts';
 import { type EditorCallback, type Home, page } from './page/state.ts';
@@ -32,7 +32,7 @@ const PASSWORD_TRANSPORT_FAILURE = 'Cannot update password, Please try after som
 type PasswordCallback = (failure: string | undefined, reply?: Reply) => void;
 
 /** The home's builder group; each builder takes the home last. */
-export interface HomeCreation {
+interface HomeCreation {
   readonly createElements: (home: HandleConfiguration) => void;
   readonly createHTMLEditorContainer: (home: HandleConfiguration) => HomeCreation;
   readonly createAppNavigateWindow: typeof createAppNavigateWindow;
@@ -197,20 +197,20 @@ export class HandleConfiguration implements Home, EditorHostView {
 
   private changePassword(newPassword: string): void {
     if (newPassword.length < MIN_NEW_PASSWORD_LENGTH) {
-      showMessage('Password too short', 4500);
+      showMessage('Password too short', SHORT_TOAST_MS);
       return;
     }
     this.showOverlay();
     this.submitNewPasswordToServer(newPassword, (failure, reply) => {
       this.hideOverlay();
       if (failure !== undefined) {
-        showMessage(failure, 4500);
+        showMessage(failure, SHORT_TOAST_MS);
       } else if (reply && isSuccess(reply)) {
-        showMessage('Password Updated', 4500);
+        showMessage('Password Updated', SHORT_TOAST_MS);
         this.showMainNavigationWindow();
         void replaceStoredHotWord(newPassword);
       } else {
-        showMessage('Password not updated, Please try again', 4500);
+        showMessage('Password not updated, Please try again', SHORT_TOAST_MS);
       }
     });
   }

@@ -1,6 +1,6 @@
 import { HandleConfiguration } from './handleConfiguration.ts';
 import { afterDelay, FADE_NORMAL_MS, fadeIn, fadeOut } from './page/animations.ts';
-import { showMessage } from './page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from './page/messages.ts';
 import { page } from './page/state.ts';
 import { hide } from './page/visibility.ts';
 import type { ElementTable } from './platform/elements.ts';
@@ -111,7 +111,7 @@ export class InitializeApp implements SignInView {
       this.elements.loginInIdInput?.value ?? '',
       this.elements.loginPasswordInput?.value ?? '',
     );
-    if (!record) showMessage(TOO_SHORT_ON_ENTER[field], 4500);
+    if (!record) showMessage(TOO_SHORT_ON_ENTER[field], SHORT_TOAST_MS);
     else if (!this.elements.agreeToTermsAndConditionsCheckBox?.checked) this.showMessageToAcceptTermsAndConditions();
     else this.handleLogin(undefined, record);
   }

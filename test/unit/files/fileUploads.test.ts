@@ -3,6 +3,7 @@ import { FileUploads } from '../../../www/js/fileUploads.ts';
 import { DEFAULT_SETTINGS } from '../../../www/js/page/appSettings.ts';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
 import { page } from '../../../www/js/page/state.ts';
+import { mountedHome } from '../catalogue/support.ts';
 import { fieldsOf, installFakeHome, touch } from '../pageEditors/fakeHome.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
@@ -42,7 +43,7 @@ afterEach(() => {
 });
 
 function build(record: unknown): FileUploads {
-  return new FileUploads({ configuration: record });
+  return new FileUploads({ configuration: record, home: mountedHome() });
 }
 
 function list(manager: FileUploads): HTMLElement {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
-import { dropWaitingUploads, uploadPendingFiles } from '../../../www/js/page/uploads.ts';
+import { dropWaitingUploads, takeUploadEntries, uploadPendingFiles } from '../../../www/js/page/uploads.ts';
 import { isSafePathPart } from '../../../www/js/platform/uploadPaths.ts';
 import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
 
@@ -78,6 +78,20 @@ describe('upload step', () => {
     expect(next).not.toHaveBeenCalled();
     window.uploadFilesToServerDone();
     expect(next).toHaveBeenCalledOnce();
+  });
+});
+
+describe('upload entries of pending files', () => {
+  it('gives one entry per target path in the map order and empties the map', () => {
+    const pending = new Map([
+      ['/uploads/b.pdf', { tempId: 't2' }],
+      ['/uploads/a.pdf', { tempId: 't1' }],
+    ]);
+    expect(takeUploadEntries(pending, ({ tempId }) => tempId)).toEqual([
+      entry('t2', '/uploads/b.pdf'),
+      entry('t1', '/uploads/a.pdf'),
+    ]);
+    expect(pending.size).toBe(0);
   });
 });
 

@@ -1,15 +1,14 @@
 import { vi } from 'vitest';
+import { isStillSignedIn, saveTarget } from '../../../www/js/page/saveTarget.ts';
 import { type Home, page, type ShowHTMLEditor } from '../../../www/js/page/state.ts';
+import { mountHome } from '../catalogue/support.ts';
 
 /**
  * What the administration home gives a section manager: a main menu and a destinations window in the page, the
- * home's overlay and navigation, the editor host, and the site's root and authentication id.
+ * home's overlay and navigation, the editor host, and the site's root and authentication id. The manager is handed
+ * the home of the last `mountHome` (`mountedHome`); its saves read the signed-in site and home as the real one does.
  */
 export function installFakeHome(root = 'http://demo.localhost:8080') {
-  document.body.replaceChildren();
-  const menu = document.createElement('div');
-  const destinations = document.createElement('div');
-  document.body.append(menu, destinations);
   const home: { [K in keyof Home]: ReturnType<typeof vi.fn<() => Home>> } = {
     showOverlay: vi.fn(() => home),
     hideOverlay: vi.fn(() => home),
@@ -17,13 +16,13 @@ export function installFakeHome(root = 'http://demo.localhost:8080') {
     destroy: vi.fn(() => home),
   };
   const showHTMLEditor = vi.fn<ShowHTMLEditor>();
-  Object.assign(page, {
-    navigatorWindow: menu,
-    destinationsContainerWindow: destinations,
-    handleConfiguration: home,
-    showHTMLEditor,
+  Object.assign(page, { handleConfiguration: home, root, authenticationId: 'auth-7' });
+  const { menu, destinations } = mountHome({
     root,
-    authenticationId: 'auth-7',
+    showOverlay: () => home.showOverlay(),
+    saveTarget,
+    isStillSignedIn,
+    editor: { open: showHTMLEditor, area: () => null },
   });
   return { menu, destinations, home, showHTMLEditor };
 }

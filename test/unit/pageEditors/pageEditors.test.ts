@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AboutUs } from '../../../www/js/aboutUs.ts';
 import { ContactUs } from '../../../www/js/contactUs.ts';
-import type { ManagerConfig } from '../../../www/js/page/sections.ts';
+import type { HomeManagerConfig } from '../../../www/js/page/sectionHome.ts';
+import { mountedHome } from '../catalogue/support.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
 import { fieldsOf, installFakeHome, touch } from './fakeHome.ts';
@@ -36,8 +37,8 @@ const twoBlocks = {
   ],
 };
 
-function config(configuration: unknown, administratorArea: unknown = {}): ManagerConfig {
-  return { configuration, administratorArea, displayName: 'About Us' };
+function config(configuration: unknown, administratorArea: unknown = {}): HomeManagerConfig {
+  return { configuration, administratorArea, displayName: 'About Us', home: mountedHome() };
 }
 
 function windowOf(editor: AboutUs | ContactUs): HTMLElement {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileItemsOf } from '../../../www/js/files/fileRecord.ts';
 import { FileUploads } from '../../../www/js/fileUploads.ts';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
+import { mountedHome } from '../catalogue/support.ts';
 import { installFakeHome } from '../pageEditors/fakeHome.ts';
 import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
 import { stubFetch } from '../support/fetchStub.ts';
@@ -64,7 +65,7 @@ afterEach(() => {
 
 describe('FileUploads', () => {
   it('has its fields, its group holds its builders, and each operation returns what it should', () => {
-    const manager = new FileUploads({ configuration: files });
+    const manager = new FileUploads({ configuration: files, home: mountedHome() });
     expectNames(manager, fields, 'fields of the file-uploads manager');
     expect(manager.constants).toBe(FileUploads.constants);
     expect(Object.keys(FileUploads.constants)).toHaveLength(14);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutUs } from '../../../www/js/aboutUs.ts';
 import { ContactUs } from '../../../www/js/contactUs.ts';
 import { contentEditablesOf } from '../../../www/js/pageEditors/pageRecord.ts';
+import { mountedHome } from '../catalogue/support.ts';
 import { installFakeHome } from '../pageEditors/fakeHome.ts';
 import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
 import { stubFetch } from '../support/fetchStub.ts';
@@ -84,7 +85,12 @@ afterEach(() => {
 
 describe.each(classes)('$Editor.name', ({ column, Editor, editors }) => {
   it('has its fields, its group holds its builders, and each operation returns what it should', () => {
-    const editor = new Editor({ configuration: page, administratorArea: { allowHTMLEditor: true }, displayName: 'Us' });
+    const editor = new Editor({
+      configuration: page,
+      administratorArea: { allowHTMLEditor: true },
+      displayName: 'Us',
+      home: mountedHome(),
+    });
     expectNames(editor, fields, 'fields of the page editor');
     expect(editor.constants).toBe(Editor.constants);
     expect(Object.keys(Editor.constants)).toHaveLength(14);

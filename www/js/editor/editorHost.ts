@@ -1,6 +1,6 @@
 import type { HomeView } from '../home/homeView.ts';
 import { FADE_FAST_MS, fadeIn, fadeOut } from '../page/animations.ts';
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { type EditorCallback, page, type ShowHTMLEditor } from '../page/state.ts';
 import { editorEngine, loadEditorEngine } from '../platform/editorEngine.ts';
 import { make } from '../platform/elements.ts';
@@ -98,7 +98,7 @@ export function createHTMLEditorContainer(home: EditorHostView): void {
       }
       fadeOut(layer, FADE_FAST_MS);
       closeEditor(home);
-      showMessage(EDITOR_NOT_LOADED, 4500);
+      showMessage(EDITOR_NOT_LOADED, SHORT_TOAST_MS);
     });
   };
   page.showHTMLEditor = showHTMLEditor;

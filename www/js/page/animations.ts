@@ -1,7 +1,7 @@
 import { beginStep, hide, show } from './visibility.ts';
 
 const ANIMATION_MS = 500;
-export const SLIDE_ASIDE_MS = 300;
+const SLIDE_ASIDE_MS = 300;
 export const FADE_NORMAL_MS = 400;
 export const FADE_FAST_MS = 200;
 
@@ -63,21 +63,25 @@ export function fadeIn(element: HTMLElement, ms: number = FADE_NORMAL_MS): void 
 
 /** Fades out, then hides; `then` runs once the element is hidden, unless a newer step of the element came first. */
 export function fadeOut(element: HTMLElement, ms: number = FADE_NORMAL_MS, then?: () => void): void {
+  const hideThen = () => {
+    hide(element);
+    then?.();
+  };
+  // A web view without the Web Animations API waits out the fade instead.
+  if (!element.animate) {
+    afterDelay(element, ms, hideThen);
+    return;
+  }
   let animation: Animation | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const settle = beginStep(element, () => {
-    clearTimeout(timer);
     if (animation) {
       animation.onfinish = null;
       animation.cancel();
     }
   });
-  const done = () => {
+  animation = element.animate([{ opacity: 1 }, { opacity: 0 }], { duration: ms, easing: 'ease' });
+  animation.onfinish = () => {
     settle();
-    hide(element);
-    then?.();
+    hideThen();
   };
-  animation = element.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: ms, easing: 'ease' });
-  if (animation) animation.onfinish = done;
-  else timer = setTimeout(done, ms);
 }

@@ -2,7 +2,7 @@ import { nativeHost, type ToastDuration } from '../platform/nativeHost.ts';
 
 const LONG_TOAST_AFTER_MS = 5000;
 
-/** The time the sign-in screens' messages ask for: it is under the long toast's threshold, so they show short. */
+/** The time the app's messages usually ask for: it is under the long toast's threshold, so they show short. */
 export const SHORT_TOAST_MS = 4500;
 
 export function toastDuration(requestedTime?: number): ToastDuration {

@@ -29,6 +29,19 @@ function answered(request: UploadRequest): void {
 }
 
 /**
+ * The upload entries of a section's pending files, keyed by target path, in the map's order; the map is emptied,
+ * so that a save that fails after the hand-over never hands the same files over twice.
+ */
+export function takeUploadEntries<Picked>(
+  pending: Map<string, Picked>,
+  tempIdOf: (file: Picked) => string,
+): UploadEntry[] {
+  const entries = Array.from(pending, ([targetPath, file]) => ({ tempId: tempIdOf(file), targetPath }));
+  pending.clear();
+  return entries;
+}
+
+/**
  * Hands the files to the native host, one entry per pending file in the caller's order, and goes on once the host
  * reports, whatever it reports. An upload of another section still running goes first. With nothing to send, or
  * no host to send through, it goes on at once.

@@ -32,7 +32,3 @@ export function hide(element: HTMLElement): void {
   cancelPendingStep(element);
   element.hidden = true;
 }
-
-export function isShown(element: HTMLElement): boolean {
-  return !element.hidden;
-}

@@ -1,4 +1,3 @@
-import { page } from '../page/state.ts';
 import { make } from '../platform/elements.ts';
 import { isRecord, textOf } from '../platform/receivedValues.ts';
 import { isSet } from '../platform/requests.ts';
@@ -25,12 +24,12 @@ export function createElements(editor: PageEditor): PageEditor {
 
 export function createAppNavigateElement(editor: PageEditor): PageEditor {
   const { thumbnailEntry, windowEntry } = editor.profile;
-  appendMenuEntry(page.navigatorWindow, thumbnailEntry, windowEntry.id, `Manage ${editor.displayName}`);
+  appendMenuEntry(editor.config.home.menu, thumbnailEntry, windowEntry.id, `Manage ${editor.displayName}`);
   return editor;
 }
 
 export function createManageWindow(editor: PageEditor): PageEditor {
-  const section = appendSectionWindow(page.destinationsContainerWindow, editor.profile.windowEntry);
+  const section = appendSectionWindow(editor.config.home.destinations, editor.profile.windowEntry);
   const save = createSaveControl();
   section.append(createContainerTitle(editor.displayName, editor), save);
   editor.elements.categoryContainer = section;

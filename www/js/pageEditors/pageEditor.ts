@@ -1,7 +1,7 @@
-import { showMessage } from '../page/messages.ts';
-import { isStillSignedIn, type SaveTarget, saveTarget } from '../page/saveTarget.ts';
-import type { ManagerConfig, SectionManager } from '../page/sections.ts';
-import { page } from '../page/state.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
+import type { SaveTarget } from '../page/saveTarget.ts';
+import type { HomeManagerConfig } from '../page/sectionHome.ts';
+import type { SectionManager } from '../page/sections.ts';
 import { required } from '../platform/elements.ts';
 import { off, on } from '../platform/events.ts';
 import { isSuccess, type Outcome } from '../platform/requests.ts';
@@ -10,8 +10,6 @@ import { collectContentEditables, type FieldValues } from './pageCollect.ts';
 import type { EditorsHandle, PageProfile } from './pageProfile.ts';
 import { pageEditorTable } from './pageTable.ts';
 import '../../styles/pages.css';
-
-const MESSAGE_MS = 4500;
 
 export type ContentEditablesCallback = (contentEditables: Record<string, FieldValues>) => void;
 
@@ -31,7 +29,7 @@ interface PageCreation {
  * checks that every field is filled and posts the trimmed values. The fields keep what was typed after a save.
  */
 export abstract class PageEditor implements SectionManager {
-  readonly config: ManagerConfig;
+  readonly config: HomeManagerConfig;
   readonly profile: PageProfile;
   /** Handed in by each class: the base builds before a subclass's own fields exist. */
   readonly _creation: PageCreation;
@@ -41,7 +39,7 @@ export abstract class PageEditor implements SectionManager {
   displayName = '';
   elements: PageEditorElements = {};
 
-  constructor(config: ManagerConfig, profile: PageProfile, creation: PageCreation) {
+  constructor(config: HomeManagerConfig, profile: PageProfile, creation: PageCreation) {
     this.config = config;
     this.profile = profile;
     this._creation = creation;
@@ -75,11 +73,9 @@ export abstract class PageEditor implements SectionManager {
   }
 
   private openEditorHost(box: HTMLTextAreaElement): void {
-    const showHTMLEditor = page.showHTMLEditor;
-    if (!showHTMLEditor) return;
     // The editor host covers the screen; the box must not keep the keyboard open beneath it.
     box.blur();
-    showHTMLEditor(box.value, this.HTMLEditorConfig, (markup) => {
+    this.config.home.editor.open(box.value, this.HTMLEditorConfig, (markup) => {
       box.value = markup;
     });
   }
@@ -88,7 +84,7 @@ export abstract class PageEditor implements SectionManager {
   getPageData(callback: ContentEditablesCallback): this {
     const collected = collectContentEditables(this.requireElement(this.profile.editorsHandle));
     if (!collected.complete) {
-      showMessage('Please fill out all fields', MESSAGE_MS);
+      showMessage('Please fill out all fields', SHORT_TOAST_MS);
       return this;
     }
     callback(collected.contentEditables);
@@ -96,8 +92,9 @@ export abstract class PageEditor implements SectionManager {
   }
 
   savePageConfiguration(record: SavedPageRecord): this {
-    page.handleConfiguration?.showOverlay();
-    const site = saveTarget();
+    const { home } = this.config;
+    home.showOverlay();
+    const site = home.saveTarget();
     void updatePage(site.root, this.profile.savePath, site.authenticationId, record).then((outcome) =>
       this.reportSave(outcome, site),
     );
@@ -105,17 +102,17 @@ export abstract class PageEditor implements SectionManager {
   }
 
   private reportSave(outcome: Outcome, site: SaveTarget): void {
-    if (!isStillSignedIn(site)) return;
+    if (!this.config.home.isStillSignedIn(site)) return;
     const { home } = site;
     if (!outcome.ok) {
-      showMessage('Error saving data due to network error. Please try again', MESSAGE_MS);
+      showMessage('Error saving data due to network error. Please try again', SHORT_TOAST_MS);
       home?.hideOverlay();
     } else if (isSuccess(outcome.reply)) {
-      showMessage(`Changes to  ${this.displayName} data Saved`, MESSAGE_MS);
+      showMessage(`Changes to  ${this.displayName} data Saved`, SHORT_TOAST_MS);
       home?.hideOverlay();
       home?.showMainNavigationWindow();
     } else {
-      showMessage('Error saving data, Please try again', MESSAGE_MS);
+      showMessage('Error saving data, Please try again', SHORT_TOAST_MS);
       home?.hideOverlay();
     }
   }

@@ -6,7 +6,7 @@ import DOMPurify, { type Config } from 'dompurify';
  * must not be able to draw a screen of its own (a fake login form, a full-screen layer) or lead the app away:
  * inline formatting and paragraphs, no attributes at all; the text of what is dropped stays.
  */
-export type MarkupProfile = 'rich' | 'strict';
+type MarkupProfile = 'rich' | 'strict';
 
 const PROFILES: Readonly<Record<MarkupProfile, Config>> = {
   rich: {},
@@ -101,24 +101,30 @@ function inertDocument(): Document {
 let pending: [Element, string][] | undefined;
 
 /**
- * Puts a description, markup by contract, into one of the app's own screens (the `rich` profile). Text without
- * markup goes in as the one text node the parser would make of it; markup is parsed in the inert document and
- * cleaned before any of it enters the page. Inside `inOneSanitizerPass` it is cleaned with the pass's other
- * markup.
+ * Text without markup goes in as the one text node the parser would make of it; markup is parsed in the inert
+ * document and cleaned through `profile` before any of it enters the page. A pass holds descriptions only: strict
+ * markup is cleaned at once, inside a pass or not.
  */
-export function setSafeMarkup(element: Element, markup: string): void {
+function setMarkup(element: Element, markup: string, profile: MarkupProfile): void {
   if (!needsParser(markup)) {
     element.replaceChildren(...(markup ? [markup] : []));
     return;
   }
-  if (pending) pending.push([element, markup]);
-  else place([[element, markup]], 'rich');
+  if (pending && profile === 'rich') pending.push([element, markup]);
+  else place([[element, markup]], profile);
+}
+
+/**
+ * Puts a description, markup by contract, into one of the app's own screens (the `rich` profile). Inside
+ * `inOneSanitizerPass` it is cleaned with the pass's other markup.
+ */
+export function setSafeMarkup(element: Element, markup: string): void {
+  setMarkup(element, markup, 'rich');
 }
 
 /** Puts markup that arrives by a link or a reply into the app's screens, through the `strict` profile. */
 export function setStrictMarkup(element: Element, markup: string): void {
-  if (!needsParser(markup)) element.replaceChildren(...(markup ? [markup] : []));
-  else place([[element, markup]], 'strict');
+  setMarkup(element, markup, 'strict');
 }
 
 /**

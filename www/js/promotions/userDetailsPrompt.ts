@@ -1,5 +1,5 @@
 import { fadeOut } from '../page/animations.ts';
-import { showMessage } from '../page/messages.ts';
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { page } from '../page/state.ts';
 import { hide, show } from '../page/visibility.ts';
 import { make } from '../platform/elements.ts';
@@ -31,7 +31,7 @@ export function promptUserDetails(): void {
 
   on(submit, 'click', null, () => {
     if (name.value.trim() === '' || phone.value === '') {
-      showMessage('Enter Valid Details', 4500);
+      showMessage('Enter Valid Details', SHORT_TOAST_MS);
       return;
     }
     registerInterestOfNotLoggedInUser(name.value, phone.value);

@@ -1,7 +1,7 @@
 // The section save: confirmation, collect from the screens, upload of picked media, site markup, request.
 import { SHORT_TOAST_MS, showMessage } from '../../page/messages.ts';
 import type { SaveTarget } from '../../page/saveTarget.ts';
-import { uploadPendingFiles } from '../../page/uploads.ts';
+import { takeUploadEntries, uploadPendingFiles } from '../../page/uploads.ts';
 import { isSuccess, type Outcome } from '../../platform/requests.ts';
 import { updateCatalogue } from '../../platform/siteServer.ts';
 import type { CatalogueState } from '../catalogueState.ts';
@@ -64,9 +64,10 @@ export function uploadItems(
   _items: ItemRecord[],
   then: () => void,
 ): void {
-  const entries = Array.from(manager.pendingUploads, ([targetPath, tempId]) => ({ tempId, targetPath }));
-  manager.pendingUploads.clear();
-  uploadPendingFiles(entries, then);
+  uploadPendingFiles(
+    takeUploadEntries(manager.pendingUploads, (tempId) => tempId),
+    then,
+  );
 }
 
 /**
