@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import type { Dialog, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
+import { section } from './sectionSteps.ts';
 import { signedIn, toastTexts } from './signInSteps.ts';
 
 const PHOTO = 'dev/fixtures/files/demo/pages/gallery/30562.jpg';
@@ -82,8 +83,7 @@ describe('editing a catalogue section in the browser', () => {
     await page.screenshot({ path: 'test-results/catalogue-new-items.png' });
 
     await page.tap(`${GALLERY} .items-container-navigate-back-header`);
-    await page.tap(`${GALLERY} .save-configuration-button`);
-    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+    await section(page, GALLERY.slice(1)).save();
 
     const gallery = demo.server.readSite('demo').configuration.gallerySlider as {
       categories: Record<string, string>;
@@ -127,8 +127,7 @@ describe('editing a catalogue section in the browser', () => {
     await page.screenshot({ path: 'test-results/catalogue-products-new-item.png' });
     await pane.locator('.save-button-container').tap();
     await page.tap(`${products} .service-items-container-navigate-back-header`);
-    await page.tap(`${products} .save-service-configuration-button`);
-    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+    await section(page, products.slice(1)).save();
 
     const saved = demo.server.readSite('demo').configuration.productsList as {
       categories: Record<string, string>;

@@ -2,17 +2,10 @@ import { request } from 'node:http';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signedIn } from './signInSteps.ts';
+import { inSection } from './sectionSteps.ts';
 
 const WINDOW = '#file_uploads_category_container';
 type FileItem = { id: string; extension: string; uploadedFile: string };
-
-async function openFileUploads(demo: DemoSession): Promise<Page> {
-  const page = await signedIn(demo);
-  await page.tap('[data-target="file_uploads_category_container"]');
-  await page.locator(WINDOW).waitFor({ state: 'visible' });
-  return page;
-}
 
 /** Picks a file for a row through the host stand-in's file input. */
 async function pickFor(page: Page, fileId: string, name: string, buffer: Buffer): Promise<void> {
@@ -44,7 +37,7 @@ describe('file uploads', () => {
   const demo = useDemo();
 
   it('shows each file with the icon of its type from the development icons', async () => {
-    const page = await openFileUploads(demo);
+    const page = await inSection(demo, WINDOW.slice(1));
     const names = await page.locator(`${WINDOW} .file-upload-item-display-name`).allTextContents();
     expect(names).toEqual(['Price list', 'Opening hours', 'Café menu', 'Shop sign']);
     const icon = iconOf(page, 'price-list');
@@ -54,7 +47,7 @@ describe('file uploads', () => {
   });
 
   it('replaces a file with one of another type, uploads it and saves the record', async () => {
-    const page = await openFileUploads(demo);
+    const page = await inSection(demo, WINDOW.slice(1));
     const picture = Buffer.from('a new café menu, drawn as a PNG');
     await pickFor(page, '3', 'menu-2027.PNG', picture);
     await expect.poll(() => iconOf(page, '3').getAttribute('src')).toMatch(/\/png\.png$/);
@@ -87,7 +80,7 @@ describe('file uploads', () => {
   });
 
   it('refuses a file over the row limit and keeps the row as it was', async () => {
-    const page = await openFileUploads(demo);
+    const page = await inSection(demo, WINDOW.slice(1));
     const before = await iconOf(page, 'opening-hours').getAttribute('src');
     await pickFor(page, 'opening-hours', 'hours.pdf', Buffer.alloc(1024 * 1024 + 1));
     await page.locator('.dev-toast', { hasText: 'File size exceeded, max size: 1MB' }).waitFor();

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
-import { section } from './sectionSteps.ts';
+import { BACK_HEADER, SAVE_BUTTON, section } from './sectionSteps.ts';
 import { signedIn, signInAgain } from './signInSteps.ts';
 
 const FILES = '#file_uploads_category_container';
@@ -9,9 +9,6 @@ const GALLERY = '#category_container';
 const PRODUCTS = '#product_category_container';
 const PHOTO = 'dev/fixtures/files/demo/pages/gallery/30562.jpg';
 const SAVE_PATHS = /^\/update/;
-// The products and services windows carry the service names of these classes.
-const BACK_HEADER = '.items-container-navigate-back-header, .service-items-container-navigate-back-header';
-const SAVE_BUTTON = '.save-configuration-button, .save-service-configuration-button';
 
 /**
  * Holds each file the host stand-in posts to a site until the test lets it through, so the host's upload answer
