@@ -7,6 +7,7 @@ import { payloads } from '../security/payloads.ts';
 import { scriptLeftIn } from '../security/scriptFree.ts';
 import { type DemoSession, useDemo } from './harness.ts';
 import { BACK_HEADER, inSection, section } from './sectionSteps.ts';
+import { answerSignIn } from './signInSteps.ts';
 
 type Item = Record<string, unknown>;
 
@@ -72,9 +73,7 @@ async function signInWithItems(
     category: first.category,
     itemType: 'itemWithImage',
   }));
-  await demo.page.route('**/validateHotWord/**', (route) =>
-    route.fulfill({ json: configuration, headers: { 'access-control-allow-origin': '*' } }),
-  );
+  await answerSignIn(demo.page, configuration);
   await demo.open();
 }
 
