@@ -1,7 +1,7 @@
-import { request } from 'node:http';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type DemoSession, useDemo } from './harness.ts';
+import { ask } from '../unit/dev/harness.ts';
+import { useDemo } from './harness.ts';
 import { inSection } from './sectionSteps.ts';
 
 const WINDOW = '#file_uploads_category_container';
@@ -15,22 +15,6 @@ async function pickFor(page: Page, fileId: string, name: string, buffer: Buffer)
 
 function iconOf(page: Page, fileId: string) {
   return page.locator(`.file-upload-item-container:has([file-id="${fileId}"]) img`);
-}
-
-/** A file as the demo site serves it. */
-function siteFile(demo: DemoSession, path: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const get = request(
-      { host: '127.0.0.1', port: demo.server.port, path, headers: { Host: demo.server.siteId('demo') } },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => resolve(Buffer.concat(chunks)));
-      },
-    );
-    get.on('error', reject);
-    get.end();
-  });
 }
 
 describe('file uploads', () => {
@@ -75,7 +59,8 @@ describe('file uploads', () => {
     const items = (site.configuration.fileUploads as { items: FileItem[] }).items;
     expect(items.find((item) => item.id === '3')).toMatchObject({ extension: 'png', uploadedFile: '/uploads/3.png' });
     expect(items.find((item) => item.id === '4')).toMatchObject({ extension: 'png', uploadedFile: '/uploads/4.png' });
-    await expect(siteFile(demo, '/uploads/3.png')).resolves.toEqual(picture);
+    const served = await ask(demo.server, { site: 'demo', path: '/uploads/3.png' });
+    expect(served.body).toEqual(picture);
     expect(demo.errors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
-import { request } from 'node:http';
 import type { Page } from 'playwright-core';
+import { ask } from '../unit/dev/harness.ts';
 import type { DemoSession } from './harness.ts';
 import { type SignInAs, signedIn } from './signInSteps.ts';
 
@@ -68,34 +68,20 @@ const SAVE_PATHS = {
  * Stores a catalogue record on a demo site as the app's own save would, so the next sign-in loads it. The site
  * markup is left empty: no test here reads it before the app saves again.
  */
-export function storeSectionRecord(
+export async function storeSectionRecord(
   demo: DemoSession,
   key: keyof typeof SAVE_PATHS,
   record: Record<string, unknown>,
   site = 'demo',
 ): Promise<void> {
-  const body = new URLSearchParams({
-    config: JSON.stringify(record),
-    html: JSON.stringify({ items: '', subCategories: '', categories: '' }),
-  }).toString();
   const path = `${SAVE_PATHS[key]}?authenticationId=${encodeURIComponent(demo.server.readSite(site).authenticationId)}`;
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: demo.server.port,
-        path,
-        method: 'POST',
-        headers: { Host: demo.server.siteId(site), 'Content-Type': 'application/x-www-form-urlencoded' },
-      },
-      (res) => {
-        res.resume();
-        res.on('end', () =>
-          res.statusCode === 200 ? resolve() : reject(new Error(`storing ${key} answered ${res.statusCode}`)),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
+  const { status } = await ask(demo.server, {
+    site,
+    path,
+    form: {
+      config: JSON.stringify(record),
+      html: JSON.stringify({ items: '', subCategories: '', categories: '' }),
+    },
   });
+  if (status !== 200) throw new Error(`storing ${key} answered ${status}`);
 }
