@@ -141,9 +141,7 @@ describe('a touch lands once', () => {
     },
   ])('$touch opens its screen with nothing focused', async ({ step, opens }) => {
     await moreMugs(demo);
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     await openMugs(page);
     await page.tap(step);
     await page.locator(opens).first().waitFor({ state: 'visible' });
