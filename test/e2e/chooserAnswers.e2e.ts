@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
 import { inSection } from './sectionSteps.ts';
+import { pickAt } from './touchSteps.ts';
 
 const FORGED = 'tmpA,evil:/sites/demo.json';
 
@@ -20,9 +21,8 @@ function forgeNextAnswer(page: Page, callback: 'imageChooserDone' | 'videoChoose
   );
 }
 
-async function pickFile(page: Page, target: string, name: string): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.tap(target)]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('a picture') });
+function pickFile(page: Page, target: string, name: string): Promise<void> {
+  return pickAt(page, target, { name, mimeType: 'image/png', buffer: Buffer.from('a picture') });
 }
 
 function uploads(demo: ReturnType<typeof useDemo>) {

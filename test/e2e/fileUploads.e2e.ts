@@ -3,14 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { ask } from '../unit/dev/harness.ts';
 import { useDemo } from './harness.ts';
 import { inSection } from './sectionSteps.ts';
+import { pickAt } from './touchSteps.ts';
 
 const WINDOW = '#file_uploads_category_container';
 type FileItem = { id: string; extension: string; uploadedFile: string };
 
 /** Picks a file for a row through the host stand-in's file input. */
-async function pickFor(page: Page, fileId: string, name: string, buffer: Buffer): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.tap(`[file-id="${fileId}"]`)]);
-  await chooser.setFiles({ name, mimeType: 'application/octet-stream', buffer });
+function pickFor(page: Page, fileId: string, name: string, buffer: Buffer): Promise<void> {
+  return pickAt(page, `[file-id="${fileId}"]`, { name, mimeType: 'application/octet-stream', buffer });
 }
 
 function iconOf(page: Page, fileId: string) {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
 import { BACK_HEADER, SAVE_BUTTON, section } from './sectionSteps.ts';
 import { signedIn, signInAgain } from './signInSteps.ts';
+import { pickAt } from './touchSteps.ts';
 
 const FILES = '#file_uploads_category_container';
 const GALLERY = '#category_container';
@@ -41,8 +42,11 @@ async function backToMenu(page: Page): Promise<void> {
 
 /** Picks a file for a file row through the host stand-in's file input. */
 async function pickFile(page: Page, fileId: string, name: string): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.tap(`[file-id="${fileId}"]`)]);
-  await chooser.setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(`new ${name}`) });
+  await pickAt(page, `[file-id="${fileId}"]`, {
+    name,
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from(`new ${name}`),
+  });
   // The file list stays disabled until the host's answer to the pick has been taken in.
   await expect.poll(() => page.locator(`${FILES} .file-upload-container`).getAttribute('disabled')).toBeNull();
 }
