@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { EXAMPLE_PROMOTION, promotionFragment } from '../../dev/server/promotionLink.ts';
 import { useDemo } from './harness.ts';
 import { shot } from './sectionSteps.ts';
 import { signedIn, signIn } from './signInSteps.ts';
 import { recordHandlers, type TargetFault, targetFaults } from './touchTargets.ts';
-
-const PROMOTION = 'showPromotions[promo={"message":"Spring offer"|"image":"/img/logo.png"|"promoId":"spring-1"}]]';
 
 /** Gallery, products and services: window id, a category with items, and the back header's class. */
 const CATALOGUES = [
@@ -31,7 +30,7 @@ describe('touch targets on every screen of the demo', () => {
       await page.locator(selector).first().tap();
     };
 
-    page = await demo.open(PROMOTION);
+    page = await demo.open(promotionFragment(EXAMPLE_PROMOTION));
     await page.locator('#promotions').waitFor({ state: 'visible' });
     await visit('promotions');
     await page.tap('text="Interested"');
