@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import { EXAMPLE_PROMOTION, promotionFragment } from './promotionLink.ts';
 import { DEFAULT_MAX_UPLOAD_BYTES, startDevServer } from './server.ts';
 
 const { values } = parseArgs({
@@ -48,15 +49,7 @@ for (const name of server.siteNames().filter((name) => name !== 'demo')) {
   console.log(`  ${name}: ${server.siteId(name)}   password: ${server.readSite(name).password}${note}`);
 }
 console.log(`  data folder: ${values.data} (delete it to start from the fixtures again)`);
-// A promotion travels in the page address as JSON with its commas written as "|".
-const promotion = {
-  message: 'Spring offer: <b>30% off</b> a second site',
-  image: '/img/logo.png',
-  promoId: 'spring-1',
-};
-console.log(
-  `  promotions window: ${server.origin}/#showPromotions[promo=${JSON.stringify(promotion).replaceAll(',', '|')}]]`,
-);
+console.log(`  promotions window: ${server.origin}/#${promotionFragment(EXAMPLE_PROMOTION)}`);
 console.log('  Ctrl+C stops the server');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -4,6 +4,11 @@
 const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/;
 const SITE_SUFFIX = '.localhost';
 
+/** Whether `name` is the host name of a demo site: a name of its own under ".localhost". */
+function isSiteName(name: string): boolean {
+  return name.endsWith(SITE_SUFFIX) && name.length > SITE_SUFFIX.length;
+}
+
 /** Host name and port of a Host header in lower case, or null for one that is not a plain name with a port. */
 function hostAndPort(hostHeader: string): { name: string; port: number } | null {
   const match = HOST_HEADER.exec(hostHeader.toLowerCase());
@@ -20,18 +25,13 @@ export function isServedHost(hostHeader: string, pageHost: string, port: number)
   const host = hostAndPort(hostHeader);
   if (host === null || host.port !== port) return false;
   const { name } = host;
-  return (
-    name === '127.0.0.1' ||
-    name === 'localhost' ||
-    name === pageHost.toLowerCase() ||
-    (name.endsWith(SITE_SUFFIX) && name.length > SITE_SUFFIX.length)
-  );
+  return name === '127.0.0.1' || name === 'localhost' || name === pageHost.toLowerCase() || isSiteName(name);
 }
 
 /** `demo` for "demo.localhost:8080"; null for any host that is not a demo site (127.0.0.1 serves the page). */
 export function siteNameOf(hostHeader: string): string | null {
   const name = hostAndPort(hostHeader)?.name ?? '';
-  return name.endsWith(SITE_SUFFIX) && name.length > SITE_SUFFIX.length ? name.slice(0, -SITE_SUFFIX.length) : null;
+  return isSiteName(name) ? name.slice(0, -SITE_SUFFIX.length) : null;
 }
 
 /** The origins the app runs from: the demo page (by either loopback name) and `null`, a page opened from file://. */

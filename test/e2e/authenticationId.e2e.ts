@@ -1,21 +1,12 @@
-import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signedIn } from './signInSteps.ts';
-
-function answerJson(route: Route, reply: unknown): Promise<void> {
-  return route.fulfill({
-    contentType: 'application/json',
-    headers: { 'Access-Control-Allow-Origin': '*' },
-    body: JSON.stringify(reply),
-  });
-}
+import { answerJson, answerSignIn, signedIn } from './signInSteps.ts';
 
 /** Answers the sign-in with the demo's configuration under another `authenticationId`, and every update with success. */
 async function replyWithAuthenticationId(demo: DemoSession, authenticationId: unknown): Promise<string[]> {
   const updates: string[] = [];
   const { configuration } = demo.server.readSite('demo');
-  await demo.page.route('**/validateHotWord/**', (route) => answerJson(route, { ...configuration, authenticationId }));
+  await answerSignIn(demo.page, { ...configuration, authenticationId });
   await demo.page.route(
     (url) => url.pathname.startsWith('/update'),
     (route) => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
+import { inSection } from './sectionSteps.ts';
 import { signedIn, signInAgain } from './signInSteps.ts';
 import { touchDrag } from './touchSteps.ts';
 
@@ -17,10 +18,8 @@ describe('catalogue sections', () => {
   const demo = useDemo();
 
   it.each(sections)('$name: opens a category and an item, and comes back', async (section) => {
-    const page = await signedIn(demo);
+    const page = await inSection(demo, section.window.slice(1));
     const window = page.locator(section.window);
-    await page.tap(`[data-target="${section.window.slice(1)}"]`);
-    await window.waitFor({ state: 'visible' });
     await window.locator(`.category-element-container[category-id="${section.category}"] .category-text`).tap();
     const view = window.locator(`.items-by-category[category-id="${section.category}"]`);
     await view.locator('.thumb-nail-container').waitFor({ state: 'visible' });
@@ -38,10 +37,8 @@ describe('catalogue sections', () => {
   });
 
   it('drags a category row and a tile to new places', async () => {
-    const page = await signedIn(demo);
+    const page = await inSection(demo, 'product_category_container');
     const window = page.locator('#product_category_container');
-    await page.tap('[data-target="product_category_container"]');
-    await window.waitFor({ state: 'visible' });
     const rows = '#product_category_container .category-element-container';
     expect(await attributes(page, rows, 'category-id')).toEqual(['1', '2', '4']);
     await window.locator('.sort-categories-button').tap();

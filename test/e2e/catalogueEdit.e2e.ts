@@ -1,26 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { request } from 'node:http';
 import type { Dialog, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ask } from '../unit/dev/harness.ts';
 import { useDemo } from './harness.ts';
+import { section } from './sectionSteps.ts';
 import { signedIn, toastTexts } from './signInSteps.ts';
 
 const PHOTO = 'dev/fixtures/files/demo/pages/gallery/30562.jpg';
 const VIDEO = 'dev/fixtures/files/demo/pages/gallery/51377.mp4';
 const GALLERY = '#category_container';
-
-/** A file as the site serves it at `path` (uploads first), asked for under the site's own host name. */
-function siteFile(port: number, siteId: string, path: string): Promise<{ status: number; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, headers: { Host: siteId } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
 
 /** Answers the prompts in the order given and accepts every confirmation. */
 function answerDialogs(page: Page, prompts: string[]): void {
@@ -82,8 +70,7 @@ describe('editing a catalogue section in the browser', () => {
     await page.screenshot({ path: 'test-results/catalogue-new-items.png' });
 
     await page.tap(`${GALLERY} .items-container-navigate-back-header`);
-    await page.tap(`${GALLERY} .save-configuration-button`);
-    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+    await section(page, GALLERY.slice(1)).save();
 
     const gallery = demo.server.readSite('demo').configuration.gallerySlider as {
       categories: Record<string, string>;
@@ -94,12 +81,11 @@ describe('editing a catalogue section in the browser', () => {
       expect.objectContaining({ id: photoId, title: 'Wet clay', image: `/pages/gallery/${photoId}.jpg` }),
       expect.objectContaining({ id: videoId, title: 'Trimming', video: `/pages/gallery/${videoId}.mp4` }),
     ]);
-    const siteId = demo.server.siteId('demo');
     for (const [path, source] of [
       [`/pages/gallery/${photoId}.jpg`, PHOTO],
       [`/pages/gallery/${videoId}.mp4`, VIDEO],
     ] as const) {
-      const served = await siteFile(demo.server.port, siteId, path);
+      const served = await ask(demo.server, { site: 'demo', path });
       expect(served.status).toBe(200);
       expect(served.body.equals(readFileSync(source))).toBe(true);
     }
@@ -127,8 +113,7 @@ describe('editing a catalogue section in the browser', () => {
     await page.screenshot({ path: 'test-results/catalogue-products-new-item.png' });
     await pane.locator('.save-button-container').tap();
     await page.tap(`${products} .service-items-container-navigate-back-header`);
-    await page.tap(`${products} .save-service-configuration-button`);
-    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+    await section(page, products.slice(1)).save();
 
     const saved = demo.server.readSite('demo').configuration.productsList as {
       categories: Record<string, string>;
@@ -144,7 +129,7 @@ describe('editing a catalogue section in the browser', () => {
         subCategory: 'subcategory1',
       }),
     ]);
-    const served = await siteFile(demo.server.port, demo.server.siteId('demo'), `/pages/products/${itemId}.jpg`);
+    const served = await ask(demo.server, { site: 'demo', path: `/pages/products/${itemId}.jpg` });
     expect(served.body.equals(readFileSync(PHOTO))).toBe(true);
     expect(demo.errors).toEqual([]);
   });

@@ -71,8 +71,7 @@ describe('moving products and editing subcategories', () => {
     await page.waitForTimeout(600);
     await shot(page, 'category-list');
     page.once('dialog', (dialog) => void dialog.accept());
-    await page.tap(`${products.root} .save-service-configuration-button`);
-    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+    await products.save();
 
     const site = demo.server.readSite('demo');
     const record = site.configuration.productsList as {

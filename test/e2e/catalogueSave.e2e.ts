@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { signedIn, toastTexts } from './signInSteps.ts';
+import { BACK_HEADER, inSection, section as sectionWindow } from './sectionSteps.ts';
+import { toastTexts } from './signInSteps.ts';
 import { touchDrag } from './touchSteps.ts';
 
 interface Section {
@@ -62,18 +63,10 @@ async function editInPane(pane: Locator, block: 'title' | 'description', value: 
   await pane.locator(`.item-description-${block}-edit-done-${block === 'title' ? 'element' : 'button'}`).tap();
 }
 
-const BACK_HEADER = '.items-container-navigate-back-header, .service-items-container-navigate-back-header';
-
-async function openSection(page: Page, section: Section) {
-  await page.tap(`[data-target="${section.window}"]`);
-  const win = page.locator(`#${section.window}`);
-  await win.waitFor({ state: 'visible' });
-  return win;
-}
-
 /** Opens the section and each of its categories in turn, as the user would look through them. */
 async function openEveryCategory(page: Page, section: Section): Promise<void> {
-  const win = await openSection(page, section);
+  await sectionWindow(page, section.window).open();
+  const win = page.locator(`#${section.window}`);
   const rows = win.locator('.category-items-navigator-contaier > .category-element-container');
   for (let row = 0; row < (await rows.count()); row += 1) {
     await rows.nth(row).locator('.category-text-container').tap();
@@ -82,11 +75,11 @@ async function openEveryCategory(page: Page, section: Section): Promise<void> {
   }
 }
 
-async function saveAndWait(page: Page, win: Locator, text: string): Promise<void> {
+async function saveAndWait(page: Page, section: Section, text: string): Promise<void> {
+  const steps = sectionWindow(page, section.window);
   // Save stands in the category list's header: back out of the open category first.
-  await win.locator(BACK_HEADER).tap();
-  await win.locator('.save-configuration-button, .save-service-configuration-button').tap();
-  await page.locator('.dev-toast', { hasText: text }).waitFor();
+  await page.locator(steps.root).locator(BACK_HEADER).tap();
+  await steps.save(text);
   await expect(page.locator('.main-wrapper.show-overlay').count()).resolves.toBe(0);
 }
 
@@ -95,9 +88,9 @@ describe('catalogue section save', () => {
 
   it.each(sections)('saves the $name section as its screens show it, record and markup', async (section) => {
     demo.server.clearJournal();
-    const page = await signedIn(demo);
+    const page = await inSection(demo, section.window);
     page.on('dialog', (dialog) => void dialog.accept());
-    const win = await openSection(page, section);
+    const win = page.locator(`#${section.window}`);
 
     // Reorder: the last category row to the top.
     const rows = win.locator('.category-items-navigator-contaier > .category-element-container');
@@ -123,7 +116,7 @@ describe('catalogue section save', () => {
     else await editInPane(pane, 'description', 'Line one\nLine two & more');
     await pane.locator('.save-button-container').tap();
 
-    await saveAndWait(page, win, 'Configuration Updated');
+    await saveAndWait(page, section, 'Configuration Updated');
     await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
     // The categories left unopened were saved from the record; opening them now shows what they held.
     await openEveryCategory(page, section);
@@ -152,10 +145,10 @@ describe('catalogue section save', () => {
 
   it('keeps every edit on screen when the save fails', async () => {
     const section = sections[1] as Section;
-    const page = await signedIn(demo);
+    const page = await inSection(demo, section.window);
     page.on('dialog', (dialog) => void dialog.accept());
     const before = JSON.stringify(demo.server.readSite('demo').configuration[section.key]);
-    const win = await openSection(page, section);
+    const win = page.locator(`#${section.window}`);
     await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
     const view = win.locator('.items-by-category:not([hidden])');
     await view.locator('.thumb-nail-container .items-thumb-nail-container').first().tap();
@@ -166,7 +159,7 @@ describe('catalogue section save', () => {
 
     // The site answers without success, as it does when it refuses a record.
     demo.server.setFault(section.path, 'nokey');
-    await saveAndWait(page, win, 'Error saving configuration, Please try again');
+    await saveAndWait(page, section, 'Error saving configuration, Please try again');
     demo.server.setFault(section.path, null);
 
     await expect(win.isVisible()).resolves.toBe(true);
@@ -178,9 +171,9 @@ describe('catalogue section save', () => {
   });
   it('builds the markup of a description without running or keeping its handler', async () => {
     const section = sections[2] as Section;
-    const page = await signedIn(demo);
+    const page = await inSection(demo, section.window);
     page.on('dialog', (dialog) => void dialog.accept());
-    const win = await openSection(page, section);
+    const win = page.locator(`#${section.window}`);
     await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
     const view = win.locator('.items-by-category:not([hidden])');
     const trap = '<img src="data:,broken" onerror="window.ranFromMarkup = true">Kintsugi';
@@ -188,7 +181,7 @@ describe('catalogue section save', () => {
     const pane = view.locator('.item-description-container:not([hidden])');
     await editInPane(pane, 'description', trap);
     await pane.locator('.save-button-container').tap();
-    await saveAndWait(page, win, 'Configuration Updated');
+    await saveAndWait(page, section, 'Configuration Updated');
     await page.waitForTimeout(300);
     await expect(page.evaluate(() => 'ranFromMarkup' in window)).resolves.toBe(false);
     const markup = demo.server.readSite('demo').markup[section.key] as Record<string, string>;

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
-import { signedIn } from './signInSteps.ts';
+import { inSection } from './sectionSteps.ts';
+import { pickAt } from './touchSteps.ts';
 
 const FORGED = 'tmpA,evil:/sites/demo.json';
 
@@ -20,9 +21,8 @@ function forgeNextAnswer(page: Page, callback: 'imageChooserDone' | 'videoChoose
   );
 }
 
-async function pickFile(page: Page, target: string, name: string): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.tap(target)]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('a picture') });
+function pickFile(page: Page, target: string, name: string): Promise<void> {
+  return pickAt(page, target, { name, mimeType: 'image/png', buffer: Buffer.from('a picture') });
 }
 
 function uploads(demo: ReturnType<typeof useDemo>) {
@@ -33,10 +33,8 @@ describe('a chooser answer whose host id would add an upload list entry', () => 
   const demo = useDemo();
 
   it('is refused in the file uploads section: the row and the list stay, and Save uploads nothing', async () => {
-    const page = await signedIn(demo);
-    await page.tap('[data-target="file_uploads_category_container"]');
+    const page = await inSection(demo, 'file_uploads_category_container');
     const win = page.locator('#file_uploads_category_container');
-    await win.waitFor({ state: 'visible' });
     const icon = page.locator('.file-upload-item-container:has([file-id="3"]) img');
     const before = await icon.getAttribute('src');
     await forgeNextAnswer(page, 'fileChooserDone');
@@ -59,10 +57,8 @@ describe('a chooser answer whose host id would add an upload list entry', () => 
   ] as const)(
     'is refused for %s: the pane and its button stay as they were',
     async (_name, windowId, itemId, callback) => {
-      const page = await signedIn(demo);
-      await page.tap(`[data-target="${windowId}"]`);
+      const page = await inSection(demo, windowId);
       const win = page.locator(`#${windowId}`);
-      await win.waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
       const view = win.locator('.items-by-category:not([hidden])');

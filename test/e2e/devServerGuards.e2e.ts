@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, phoneContext } from './browser.ts';
-import { useDemo } from './harness.ts';
+import { launchChromium } from './browser.ts';
+import { openPhonePage, useDemo } from './harness.ts';
 import { signedIn } from './signInSteps.ts';
 
 describe('the dev server on the developer machine', () => {
@@ -82,7 +82,7 @@ describe('the dev server on the developer machine', () => {
     const { server } = demo;
     const browser = await launchChromium(['--host-resolver-rules=MAP rebound.test 127.0.0.1']);
     try {
-      const page = await (await phoneContext(browser)).newPage();
+      const { page } = await openPhonePage(browser);
       const answer = await page.goto(`http://rebound.test:${server.port}/`);
       expect(answer?.status()).toBe(421);
       const journal = await page.evaluate(() => fetch('/__dev/journal').then((reply) => reply.text()));

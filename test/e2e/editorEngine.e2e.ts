@@ -1,22 +1,18 @@
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { collectErrors, phoneContext } from './browser.ts';
-import { useDemo } from './harness.ts';
+import { loadApp, openPhonePage, useDemo } from './harness.ts';
 import { signedIn } from './signInSteps.ts';
 
 describe('the editor engine', () => {
   const demo = useDemo();
 
   it('is left out of start-up and arrives on first use, also in a page opened from file://', async () => {
-    const context = await phoneContext(demo.browser);
-    const page = await context.newPage();
-    const errors = collectErrors(page);
+    const { page, errors, close } = await openPhonePage(demo.browser);
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
     });
-    await page.goto(pathToFileURL('dist/index.html').href);
-    await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
+    await loadApp(page, pathToFileURL('dist/index.html').href);
     expect(scripts.filter((name) => name.startsWith('editor-engine'))).toEqual([]);
 
     await signedIn({ ...demo, page }, { open: false });
@@ -28,6 +24,6 @@ describe('the editor engine', () => {
     // The packaged page has no development settings, so the site files' type icons point at the production host,
     // which this machine cannot reach; nothing else may fail.
     expect(errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
-    await context.close();
+    await close();
   });
 });

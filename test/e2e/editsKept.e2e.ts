@@ -99,8 +99,7 @@ describe('edits kept through empty editors and subcategory lists', () => {
     await page.tap(`${view('1')} [item-id="3104"] .description-done-button`);
 
     await products.back();
-    await page.tap(`${products.root} .save-service-configuration-button`);
-    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+    await products.save();
     const saved = demo.server.readSite('demo').configuration.productsList as { items: Record<string, unknown>[] };
     const subCategoryOf = (id: string) => saved.items.find((item) => item.id === id)?.subCategory;
     expect(['3104', '3201', '3102'].map(subCategoryOf)).toEqual(['espressoCups', 'espressoCups', 'mugs']);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EXAMPLE_PROMOTION, promotionFragment } from '../../dev/server/promotionLink.ts';
 import type { FaultMode } from '../../dev/server/server.ts';
 import { type DemoSession, useDemo } from './harness.ts';
 import { inSection } from './sectionSteps.ts';
@@ -20,8 +21,6 @@ export interface Road {
   readonly transport: string | null;
   readonly nokey: string | null;
 }
-
-const PROMOTION = 'showPromotions[promo={"message":"Spring offer"|"image":"/img/logo.png"|"promoId":"spring-1"}]]';
 
 async function typedSignIn(demo: DemoSession): Promise<Page> {
   await demo.open();
@@ -154,7 +153,7 @@ export const roads: Road[] = [
     name: 'promotion interest',
     path: '/api/public/insertPromotionInterested',
     async arrange(demo) {
-      const page = await demo.open(PROMOTION);
+      const page = await demo.open(promotionFragment(EXAMPLE_PROMOTION));
       await page.locator('#promotions').waitFor({ state: 'visible' });
       await page.tap('text="Interested"');
       await page.fill('.prompt-name', 'Ann Lee');

@@ -1,50 +1,27 @@
-import { request } from 'node:http';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type DemoSession, useDemo } from './harness.ts';
-import { signedIn } from './signInSteps.ts';
+import { ask } from '../unit/dev/harness.ts';
+import { useDemo } from './harness.ts';
+import { inSection } from './sectionSteps.ts';
+import { pickAt } from './touchSteps.ts';
 
 const WINDOW = '#file_uploads_category_container';
 type FileItem = { id: string; extension: string; uploadedFile: string };
 
-async function openFileUploads(demo: DemoSession): Promise<Page> {
-  const page = await signedIn(demo);
-  await page.tap('[data-target="file_uploads_category_container"]');
-  await page.locator(WINDOW).waitFor({ state: 'visible' });
-  return page;
-}
-
 /** Picks a file for a row through the host stand-in's file input. */
-async function pickFor(page: Page, fileId: string, name: string, buffer: Buffer): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.tap(`[file-id="${fileId}"]`)]);
-  await chooser.setFiles({ name, mimeType: 'application/octet-stream', buffer });
+function pickFor(page: Page, fileId: string, name: string, buffer: Buffer): Promise<void> {
+  return pickAt(page, `[file-id="${fileId}"]`, { name, mimeType: 'application/octet-stream', buffer });
 }
 
 function iconOf(page: Page, fileId: string) {
   return page.locator(`.file-upload-item-container:has([file-id="${fileId}"]) img`);
 }
 
-/** A file as the demo site serves it. */
-function siteFile(demo: DemoSession, path: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const get = request(
-      { host: '127.0.0.1', port: demo.server.port, path, headers: { Host: demo.server.siteId('demo') } },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => resolve(Buffer.concat(chunks)));
-      },
-    );
-    get.on('error', reject);
-    get.end();
-  });
-}
-
 describe('file uploads', () => {
   const demo = useDemo();
 
   it('shows each file with the icon of its type from the development icons', async () => {
-    const page = await openFileUploads(demo);
+    const page = await inSection(demo, WINDOW.slice(1));
     const names = await page.locator(`${WINDOW} .file-upload-item-display-name`).allTextContents();
     expect(names).toEqual(['Price list', 'Opening hours', 'Café menu', 'Shop sign']);
     const icon = iconOf(page, 'price-list');
@@ -54,7 +31,7 @@ describe('file uploads', () => {
   });
 
   it('replaces a file with one of another type, uploads it and saves the record', async () => {
-    const page = await openFileUploads(demo);
+    const page = await inSection(demo, WINDOW.slice(1));
     const picture = Buffer.from('a new café menu, drawn as a PNG');
     await pickFor(page, '3', 'menu-2027.PNG', picture);
     await expect.poll(() => iconOf(page, '3').getAttribute('src')).toMatch(/\/png\.png$/);
@@ -82,12 +59,13 @@ describe('file uploads', () => {
     const items = (site.configuration.fileUploads as { items: FileItem[] }).items;
     expect(items.find((item) => item.id === '3')).toMatchObject({ extension: 'png', uploadedFile: '/uploads/3.png' });
     expect(items.find((item) => item.id === '4')).toMatchObject({ extension: 'png', uploadedFile: '/uploads/4.png' });
-    await expect(siteFile(demo, '/uploads/3.png')).resolves.toEqual(picture);
+    const served = await ask(demo.server, { site: 'demo', path: '/uploads/3.png' });
+    expect(served.body).toEqual(picture);
     expect(demo.errors).toEqual([]);
   });
 
   it('refuses a file over the row limit and keeps the row as it was', async () => {
-    const page = await openFileUploads(demo);
+    const page = await inSection(demo, WINDOW.slice(1));
     const before = await iconOf(page, 'opening-hours').getAttribute('src');
     await pickFor(page, 'opening-hours', 'hours.pdf', Buffer.alloc(1024 * 1024 + 1));
     await page.locator('.dev-toast', { hasText: 'File size exceeded, max size: 1MB' }).waitFor();

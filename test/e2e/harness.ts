@@ -17,6 +17,27 @@ export interface DemoSession {
   open(fragment?: string): Promise<Page>;
 }
 
+export interface PhonePage {
+  page: Page;
+  /** Console errors and uncaught exceptions of the page. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A new page in a phone context of its own, its errors collected; `close` ends the context. */
+export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  return { page, errors: collectErrors(page), close: () => context.close() };
+}
+
+/** Loads the app at `url` and waits for its start-up to end. */
+export async function loadApp(page: Page, url: string): Promise<Page> {
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
+  return page;
+}
+
 /**
  * One dev server (fresh data folder) and one Chromium per test file; a new phone context and page per test.
  * Call at the top of a describe block and read the session inside the tests.
@@ -35,14 +56,12 @@ export function useDemo(): DemoSession {
     rmSync(dataDir, { recursive: true, force: true });
   });
   beforeEach(async () => {
-    session.context = await phoneContext(session.browser);
-    session.page = await session.context.newPage();
-    session.errors = collectErrors(session.page);
-    session.open = async (fragment?: string) => {
-      await session.page.goto(`${session.server.origin}/${fragment === undefined ? '' : `#${fragment}`}`);
-      await session.page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
-      return session.page;
-    };
+    const { page, errors } = await openPhonePage(session.browser);
+    session.page = page;
+    session.context = page.context();
+    session.errors = errors;
+    session.open = (fragment?: string) =>
+      loadApp(page, `${session.server.origin}/${fragment === undefined ? '' : `#${fragment}`}`);
   });
   afterEach(async () => {
     await session.context?.close();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_LOGIN, payloads } from '../security/payloads.ts';
 import { useDemo } from './harness.ts';
-import { signedIn, signIn, toastTexts } from './signInSteps.ts';
+import { answerSignIn, signedIn, signIn, toastTexts } from './signInSteps.ts';
 
 describe('public help screens', () => {
   const demo = useDemo();
@@ -111,13 +111,7 @@ describe('public help screens', () => {
 
   it("draws no screen of its own from a sign-in reply's message: no form, control, frame, link or style", async () => {
     const page = demo.page;
-    await page.route('**/validateHotWord/**', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: JSON.stringify({ error: true, errorCode: 1027, errorMessage: `<i>No access yet</i>${FAKE_LOGIN}` }),
-      }),
-    );
+    await answerSignIn(page, { error: true, errorCode: 1027, errorMessage: `<i>No access yet</i>${FAKE_LOGIN}` });
     await demo.open();
     await signIn(demo);
     const message = page.locator('.req-access-to-app-message-container .req-access-message');
@@ -134,13 +128,7 @@ describe('public help screens', () => {
       Object.assign(window, { __xssHits: hits, __xssHit: (id: number) => hits.push(id) });
     });
     const errorMessage = payloads.map((payload) => `<p>${payload.text}</p>`).join('');
-    await page.route('**/validateHotWord/**', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: JSON.stringify({ error: true, errorCode: '1027', errorMessage }),
-      }),
-    );
+    await answerSignIn(page, { error: true, errorCode: '1027', errorMessage });
     await demo.open();
     await signIn(demo);
     await page.locator('.req-access-to-app-message-container').waitFor({ state: 'visible' });

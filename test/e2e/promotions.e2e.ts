@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { promotionFragment } from '../../dev/server/promotionLink.ts';
 import { FAKE_LOGIN, payloads } from '../security/payloads.ts';
 import { useDemo } from './harness.ts';
 import { sealedRecord, signedIn, toastTexts, waitForHome } from './signInSteps.ts';
-
-/** The fragment of a promotion link, written the way a link carries it: commas as "|". */
-function promotionLink(record: object): string {
-  return `showPromotions[promo=${JSON.stringify(record).replaceAll(',', '|')}]]`;
-}
 
 const SPRING = { message: 'Spring offer: <b>30% off</b>, this week only', image: '/img/logo.png', promoId: 'spring-1' };
 
@@ -20,7 +16,7 @@ describe('promotions window', () => {
   });
 
   it('opens from a real address, which Chromium reports percent-encoded', async () => {
-    const page = await demo.open(promotionLink(SPRING));
+    const page = await demo.open(promotionFragment(SPRING));
     await expect(page.evaluate(() => location.hash)).resolves.toContain('%22message%22');
     const promotions = page.locator('#promotions');
     await promotions.waitFor({ state: 'visible' });
@@ -39,7 +35,7 @@ describe('promotions window', () => {
 
   it('runs no script that a link puts into the message', async () => {
     const page = await demo.open(
-      promotionLink({
+      promotionFragment({
         message: '<i>Free domain</i><img src="data:," onerror="window.pwned=1"><script>window.pwned=2</script>',
         promoId: 'trap',
       }),
@@ -54,7 +50,7 @@ describe('promotions window', () => {
   });
 
   it('draws no screen of its own from the message: no form, control, frame, link or style', async () => {
-    const page = await demo.open(promotionLink({ message: `<b>Offer</b> ${FAKE_LOGIN}`, promoId: 'trap' }));
+    const page = await demo.open(promotionFragment({ message: `<b>Offer</b> ${FAKE_LOGIN}`, promoId: 'trap' }));
     const message = page.locator('#promotions_message');
     await message.waitFor({ state: 'visible' });
     await expect(message.innerHTML()).resolves.toBe('<b>Offer</b> <p>Session expired</p>Sign inhelp');
@@ -72,7 +68,7 @@ describe('promotions window', () => {
       Object.assign(window, { __xssHits: hits, __xssHit: (id: number) => hits.push(id) });
     });
     const message = payloads.map((payload) => `<p>${payload.text}</p>`).join('');
-    const page = await demo.open(promotionLink({ message, promoId: 'corpus' }));
+    const page = await demo.open(promotionFragment({ message, promoId: 'corpus' }));
     await page.locator('#promotions').waitFor({ state: 'visible' });
     await expect(page.locator('#promotions_message p').count()).resolves.toBeGreaterThan(0);
     await page.waitForTimeout(1000);
@@ -81,7 +77,7 @@ describe('promotions window', () => {
 
   it.each([
     ['broken JSON', 'showPromotions[promo={"message":"Hi"]]'],
-    ['a message that is not text', promotionLink({ message: 5, promoId: 1 })],
+    ['a message that is not text', promotionFragment({ message: 5, promoId: 1 })],
     ['no record', 'showPromotions'],
   ])('opens nothing for %s and start-up goes on', async (_case, fragment) => {
     const page = await demo.open(fragment);
@@ -93,7 +89,7 @@ describe('promotions window', () => {
   });
 
   it('signed out, takes a name and a phone number; Cancel keeps the window', async () => {
-    const page = await demo.open(promotionLink(SPRING));
+    const page = await demo.open(promotionFragment(SPRING));
     await page.locator('#promotions').waitFor({ state: 'visible' });
     await page.tap('text="Interested"');
     const prompt = page.locator('.prompt-user-details');
@@ -124,7 +120,7 @@ describe('promotions window', () => {
     // A new page load signs in again from the stored record, and the promotion opens over the home.
     await page.evaluate((fragment) => {
       location.hash = fragment;
-    }, promotionLink(SPRING));
+    }, promotionFragment(SPRING));
     await page.reload();
     await waitForHome(page);
     await page.locator('#promotions').waitFor({ state: 'visible' });

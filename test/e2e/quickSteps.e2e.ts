@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
 import { quickTap, SETTLE_MS, visibleScreens } from './screens.ts';
-import { signedIn, signIn, signInRequests, waitForHome } from './signInSteps.ts';
+import { answerSignIn, signedIn, signIn, signInRequests, waitForHome } from './signInSteps.ts';
 
 const CONTACT = 'contact_us_category_container';
 const ABOUT = 'about_us_category_container';
@@ -110,13 +110,7 @@ async function moreMugs(demo: DemoSession): Promise<void> {
   const items = (reply.productsList as { items: Item[] }).items;
   const mug = items.find((item) => item.category === '1');
   for (let n = 0; n < 8; n += 1) items.push({ ...(mug as Item), id: String(5000 + n), title: `Mug ${n}` });
-  await demo.page.route('**/validateHotWord/**', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: JSON.stringify(reply),
-    }),
-  );
+  await answerSignIn(demo.page, reply);
 }
 
 const PRODUCTS = '#product_category_container';
@@ -147,9 +141,7 @@ describe('a touch lands once', () => {
     },
   ])('$touch opens its screen with nothing focused', async ({ step, opens }) => {
     await moreMugs(demo);
-    await demo.open();
-    const page = await signIn(demo);
-    await waitForHome(page);
+    const page = await signedIn(demo);
     await openMugs(page);
     await page.tap(step);
     await page.locator(opens).first().waitFor({ state: 'visible' });

@@ -2,10 +2,9 @@ import fc from 'fast-check';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { JournalEntry } from '../../dev/server/server.ts';
-import { collectErrors, phoneContext } from './browser.ts';
-import { type DemoSession, useDemo } from './harness.ts';
+import { type DemoSession, loadApp, openPhonePage, type PhonePage, useDemo } from './harness.ts';
 import { SETTLE_MS, visibleScreens } from './screens.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { signedIn } from './signInSteps.ts';
 
 /**
  * Random sequences of quick taps on whatever controls are visible, checked after each sequence. The seed comes
@@ -146,15 +145,11 @@ const sequence: fc.Arbitrary<Sequence> = fc.record({
 const lastPosted = new Map<string, Record<string, string>>();
 
 /** A new phone page signed in to the demo, with its console errors collected. */
-async function signedInPhone(demo: DemoSession): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-  const context = await phoneContext(demo.browser);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(demo.server.origin);
-  await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
-  await signIn({ ...demo, page });
-  await waitForHome(page);
-  return { page, errors, close: () => context.close() };
+async function signedInPhone(demo: DemoSession): Promise<PhonePage> {
+  const phone = await openPhonePage(demo.browser);
+  await loadApp(phone.page, demo.server.origin);
+  await signedIn({ ...demo, page: phone.page }, { open: false });
+  return phone;
 }
 
 /** Saves every section once without edits, so the sequences' unedited saves have a post to be compared with. */

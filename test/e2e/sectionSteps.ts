@@ -1,13 +1,17 @@
-import { request } from 'node:http';
 import type { Page } from 'playwright-core';
+import { ask } from '../unit/dev/harness.ts';
 import type { DemoSession } from './harness.ts';
-import { signedIn } from './signInSteps.ts';
+import { type SignInAs, signedIn } from './signInSteps.ts';
 
 const SHOTS = process.env.E2E_SHOTS;
 
 export async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
+
+// The products and services windows carry the service names of these classes.
+export const BACK_HEADER = '.items-container-navigate-back-header, .service-items-container-navigate-back-header';
+export const SAVE_BUTTON = '.save-configuration-button, .save-service-configuration-button';
 
 /** Selectors and steps inside one section window, named by the window's id. */
 export function section(page: Page, windowId: string) {
@@ -32,6 +36,11 @@ export function section(page: Page, windowId: string) {
       await page.waitForTimeout(400);
     },
     back: () => page.tap(`${root} [class*="items-container-navigate-back-header-text"]`),
+    /** Touches the Save of the category list and waits for the toast of the answer. */
+    async save(toast = 'Configuration Updated'): Promise<void> {
+      await page.locator(root).locator(SAVE_BUTTON).tap();
+      await page.locator('.dev-toast', { hasText: toast }).waitFor();
+    },
     tiles: (slotId: string) =>
       page
         .locator(`${view(slotId)} .thumb-nail-container > [item-id]`)
@@ -39,9 +48,13 @@ export function section(page: Page, windowId: string) {
   };
 }
 
-/** Signs in on a fresh demo page and opens a section window from the home menu. */
-export async function inSection(demo: DemoSession, windowId: string): Promise<Page> {
-  const page = await signedIn(demo);
+/** Signs in, on a fresh demo page unless `open: false`, and opens a section window from the home menu. */
+export async function inSection(
+  demo: DemoSession,
+  windowId: string,
+  as: SignInAs & { open?: boolean } = {},
+): Promise<Page> {
+  const page = await signedIn(demo, as);
   await section(page, windowId).open();
   return page;
 }
@@ -55,34 +68,20 @@ const SAVE_PATHS = {
  * Stores a catalogue record on a demo site as the app's own save would, so the next sign-in loads it. The site
  * markup is left empty: no test here reads it before the app saves again.
  */
-export function storeSectionRecord(
+export async function storeSectionRecord(
   demo: DemoSession,
   key: keyof typeof SAVE_PATHS,
   record: Record<string, unknown>,
   site = 'demo',
 ): Promise<void> {
-  const body = new URLSearchParams({
-    config: JSON.stringify(record),
-    html: JSON.stringify({ items: '', subCategories: '', categories: '' }),
-  }).toString();
   const path = `${SAVE_PATHS[key]}?authenticationId=${encodeURIComponent(demo.server.readSite(site).authenticationId)}`;
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: demo.server.port,
-        path,
-        method: 'POST',
-        headers: { Host: demo.server.siteId(site), 'Content-Type': 'application/x-www-form-urlencoded' },
-      },
-      (res) => {
-        res.resume();
-        res.on('end', () =>
-          res.statusCode === 200 ? resolve() : reject(new Error(`storing ${key} answered ${res.statusCode}`)),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
+  const { status } = await ask(demo.server, {
+    site,
+    path,
+    form: {
+      config: JSON.stringify(record),
+      html: JSON.stringify({ items: '', subCategories: '', categories: '' }),
+    },
   });
+  if (status !== 200) throw new Error(`storing ${key} answered ${status}`);
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { payloads } from '../security/payloads.ts';
 import { useDemo } from './harness.ts';
-import { signedIn } from './signInSteps.ts';
+import { answerSignIn, signedIn } from './signInSteps.ts';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -50,9 +50,7 @@ describe('the injection corpus in every text of the site configuration', () => {
     });
     const attack = group.map((payload) => payload.text).join(' ');
     const configuration = poisoned(demo.server.readSite('demo').configuration as Json, attack);
-    await page.route('**/validateHotWord/**', (route) =>
-      route.fulfill({ json: configuration, headers: { 'access-control-allow-origin': '*' } }),
-    );
+    await answerSignIn(page, configuration);
     await signedIn(demo, { password: 'demo12345' });
 
     const sections = await page

@@ -1,18 +1,16 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ask } from '../unit/dev/harness.ts';
 import { useDemo } from './harness.ts';
 import { logOut, sealedRecord, signedIn, signInRequests, toastTexts, waitForHome } from './signInSteps.ts';
 
 /** Changes the demo site's password as another phone would, outside this page's sign-in. */
-async function changePasswordElsewhere(demo: ReturnType<typeof useDemo>, page: Page, password: string) {
+async function changePasswordElsewhere(demo: ReturnType<typeof useDemo>, password: string) {
   const { authenticationId } = demo.server.readSite('demo');
-  const root = `http://${demo.server.siteId('demo')}`;
-  await page.evaluate(
-    async ({ url, body }) => {
-      await fetch(url, { method: 'POST', body: new URLSearchParams(body) });
-    },
-    { url: `${root}/updateHotWord?authenticationId=${authenticationId}`, body: { password } },
-  );
+  await ask(demo.server, {
+    site: 'demo',
+    path: `/updateHotWord?authenticationId=${authenticationId}`,
+    form: { password },
+  });
 }
 
 describe('what one sign-in leaves for the next', () => {
@@ -37,7 +35,7 @@ describe('what one sign-in leaves for the next', () => {
     const page = await signedIn(demo);
     await expect.poll(() => sealedRecord(page)).not.toBeNull();
     const stale = await sealedRecord(page);
-    await changePasswordElsewhere(demo, page, 'fresh5678');
+    await changePasswordElsewhere(demo, 'fresh5678');
     expect(demo.server.readSite('demo').password).toBe('fresh5678');
 
     // The next start signs in with the stored, stale record and is refused.

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import type { DemoSession } from './harness.ts';
 
 export const DEMO_PASSWORD = 'demo12345';
@@ -45,6 +45,16 @@ export async function signedIn(
   const page = await signIn(demo, as);
   await waitForHome(page);
   return page;
+}
+
+/** Answers a request from the page with `reply` as JSON, as a site does to the page's origin. */
+export function answerJson(route: Route, reply: unknown): Promise<void> {
+  return route.fulfill({ json: reply, headers: { 'Access-Control-Allow-Origin': '*' } });
+}
+
+/** Has every sign-in from the page answered with `reply` in place of the demo site's own answer. */
+export async function answerSignIn(page: Page, reply: unknown): Promise<void> {
+  await page.route('**/validateHotWord/**', (route) => answerJson(route, reply));
 }
 
 /** Logs out from the home screen and waits for the login window. */

@@ -6,7 +6,8 @@ import { formattingAndHostileBits } from '../security/formattingMarkup.ts';
 import { payloads } from '../security/payloads.ts';
 import { scriptLeftIn } from '../security/scriptFree.ts';
 import { type DemoSession, useDemo } from './harness.ts';
-import { signedIn } from './signInSteps.ts';
+import { BACK_HEADER, inSection, section } from './sectionSteps.ts';
+import { answerSignIn } from './signInSteps.ts';
 
 type Item = Record<string, unknown>;
 
@@ -15,21 +16,17 @@ const sections = [
   { name: 'services', key: 'servicesList', window: 'service_category_container' },
 ] as const;
 
-const BACK_HEADER = '.items-container-navigate-back-header, .service-items-container-navigate-back-header';
-
-/** Opens a list section and saves it as it stands, confirming the question. */
-async function saveSection(page: Page, section: (typeof sections)[number], edit?: (win: Locator) => Promise<void>) {
+/** Saves the open list section as it stands, or after `edit`, confirming the question. */
+async function saveSection(page: Page, windowId: string, edit?: (win: Locator) => Promise<void>) {
   page.on('dialog', (dialog) => void dialog.accept());
-  await page.tap(`[data-target="${section.window}"]`);
-  const win = page.locator(`#${section.window}`);
-  await win.waitFor({ state: 'visible' });
+  const steps = section(page, windowId);
+  const win = page.locator(steps.root);
   await page.waitForTimeout(550);
   if (edit) {
     await edit(win);
     await win.locator(BACK_HEADER).tap();
   }
-  await win.locator('.save-configuration-button, .save-service-configuration-button').tap();
-  await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+  await steps.save();
 }
 
 /**
@@ -76,9 +73,7 @@ async function signInWithItems(
     category: first.category,
     itemType: 'itemWithImage',
   }));
-  await demo.page.route('**/validateHotWord/**', (route) =>
-    route.fulfill({ json: configuration, headers: { 'access-control-allow-origin': '*' } }),
-  );
+  await answerSignIn(demo.page, configuration);
   await demo.open();
 }
 
@@ -119,8 +114,8 @@ describe('the site markup a list section posts', () => {
         section,
         payloads.map(({ id, text }) => ({ id: 90000 + id, title: text, description: text })),
       );
-      await signedIn(demo, { open: false });
-      await saveSection(demo.page, section);
+      const page = await inSection(demo, section.window, { open: false });
+      await saveSection(page, section.window);
 
       const site = demo.server.readSite('demo');
       const posted = (site.configuration[section.key] as { items: Item[] }).items;
@@ -135,8 +130,8 @@ describe('the site markup a list section posts', () => {
   it('runs none of the corpus typed into a products pane, and the record keeps what was typed', async () => {
     const title = '<img src=x onerror=window.__xssHit(1)><b>Bold</b> & <i>fine</i>';
     const description = payloads.map((payload) => payload.text).join('\n');
-    await signedIn(demo);
-    await saveSection(demo.page, sections[0], async (win) => {
+    const page = await inSection(demo, sections[0].window);
+    await saveSection(page, sections[0].window, async (win) => {
       await win.locator('.category-items-navigator-contaier .category-text-container').first().tap();
       const view = win.locator('.items-by-category:not([hidden])');
       await view.locator('.thumb-nail-container .items-thumb-nail-container').first().tap();
@@ -174,8 +169,8 @@ describe('the site markup a list section posts', () => {
     ];
     const items = descriptions.map((description, index) => ({ id: 80000 + index, title: `T${index}`, description }));
     await signInWithItems(demo, sections[0], items);
-    await signedIn(demo, { open: false });
-    await saveSection(demo.page, sections[0]);
+    const page = await inSection(demo, sections[0].window, { open: false });
+    await saveSection(page, sections[0].window);
 
     const posted = (demo.server.readSite('demo').markup.productsList as Record<string, string>).items ?? '';
     const expected = await asTheSanitizerCleansThem(demo, descriptions);

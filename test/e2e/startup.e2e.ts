@@ -1,7 +1,6 @@
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { collectErrors, phoneContext } from './browser.ts';
-import { useDemo } from './harness.ts';
+import { loadApp, openPhonePage, useDemo } from './harness.ts';
 
 describe('start-up', () => {
   const demo = useDemo();
@@ -34,13 +33,10 @@ describe('start-up', () => {
   });
 
   it('starts from file:// the way a web view opens the packaged page', async () => {
-    const context = await phoneContext(demo.browser);
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.goto(pathToFileURL('dist/index.html').href);
-    await page.waitForFunction(() => performance.getEntriesByName('startup-end').length > 0);
+    const { page, errors, close } = await openPhonePage(demo.browser);
+    await loadApp(page, pathToFileURL('dist/index.html').href);
     await expect(page.locator('#terms_invoke_button').count()).resolves.toBe(1);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
 import { section, shot, storeSectionRecord } from './sectionSteps.ts';
-import { signedIn, signInAgain } from './signInSteps.ts';
+import { signedIn, signInAgain, waitForHome } from './signInSteps.ts';
 
 type Item = Record<string, unknown>;
 const REFUSED = 'You cant add more item';
@@ -28,10 +28,9 @@ function storedItems(demo: ReturnType<typeof useDemo>, key: 'productsList' | 'se
   return (demo.server.readSite('demo').configuration[key] as { items: Item[] }).items;
 }
 
-async function saveSection(page: Page, root: string): Promise<void> {
-  await page.tap(`${root} .save-service-configuration-button`);
-  await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
-  await page.locator('#app_navigate_container').waitFor({ state: 'visible' });
+async function saveSection(page: Page, steps: ReturnType<typeof section>): Promise<void> {
+  await steps.save();
+  await waitForHome(page);
 }
 
 describe('stored records the screens cannot show whole', () => {
@@ -59,7 +58,7 @@ describe('stored records the screens cannot show whole', () => {
     await pane.locator('.item-description-title-edit-done-element').tap();
     await pane.locator('.description-done-button').tap();
     await products.back();
-    await saveSection(page, products.root);
+    await saveSection(page, products);
     expect(storedItems(demo, 'productsList').map((item) => item.title)).toEqual(['Old nine', 'Newer nine', 'Twelve']);
 
     await signInAgain(demo);
@@ -70,7 +69,7 @@ describe('stored records the screens cannot show whole', () => {
     const saved = JSON.stringify(storedItems(demo, 'productsList'));
     await pane.locator('.description-done-button').tap();
     await products.back();
-    await saveSection(page, products.root);
+    await saveSection(page, products);
     expect(JSON.stringify(storedItems(demo, 'productsList'))).toBe(saved);
     expect(demo.errors).toEqual([]);
   });
@@ -112,7 +111,7 @@ describe('stored records the screens cannot show whole', () => {
     const addedId = (await added.getAttribute('item-id')) ?? '';
     await added.locator('.description-done-button').tap();
     await services.back();
-    await saveSection(page, services.root);
+    await saveSection(page, services);
     expect(storedItems(demo, 'servicesList')).toHaveLength(12);
 
     await signInAgain(demo);

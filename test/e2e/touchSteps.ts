@@ -1,4 +1,17 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+/** A file as a test hands it to the host stand-in's file input. */
+export interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Touches `target`, which opens the host stand-in's file input, and picks `file` in it. */
+export async function pickAt(page: Page, target: string, file: PickedFile): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.tap(target)]);
+  await chooser.setFiles(file);
+}
 
 /**
  * Drags `from` onto `to` with one finger, in small steps as a real touch moves, and lets go at `letGoAt` of the

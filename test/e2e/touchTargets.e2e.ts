@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { EXAMPLE_PROMOTION, promotionFragment } from '../../dev/server/promotionLink.ts';
 import { useDemo } from './harness.ts';
-import { signIn, waitForHome } from './signInSteps.ts';
+import { shot } from './sectionSteps.ts';
+import { signedIn, signIn } from './signInSteps.ts';
 import { recordHandlers, type TargetFault, targetFaults } from './touchTargets.ts';
-
-const SHOTS = process.env.E2E_SHOTS;
-const PROMOTION = 'showPromotions[promo={"message":"Spring offer"|"image":"/img/logo.png"|"promoId":"spring-1"}]]';
 
 /** Gallery, products and services: window id, a category with items, and the back header's class. */
 const CATALOGUES = [
@@ -24,14 +23,14 @@ describe('touch targets on every screen of the demo', () => {
     /** Lets entering animations end, then measures the screen as it stands. */
     const visit = async (screen: string) => {
       await page.waitForTimeout(650);
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${screen}.png` });
+      await shot(page, screen);
       for (const fault of await targetFaults(page)) faults.push({ screen, ...fault });
     };
     const tap = async (selector: string) => {
       await page.locator(selector).first().tap();
     };
 
-    page = await demo.open(PROMOTION);
+    page = await demo.open(promotionFragment(EXAMPLE_PROMOTION));
     await page.locator('#promotions').waitFor({ state: 'visible' });
     await visit('promotions');
     await page.tap('text="Interested"');
@@ -57,9 +56,7 @@ describe('touch targets on every screen of the demo', () => {
     await page.locator('#request_access_button').waitFor({ state: 'visible' });
     await visit('request-access');
 
-    page = await demo.open();
-    await signIn(demo);
-    await waitForHome(page);
+    page = await signedIn(demo);
     await visit('main-menu');
     await tap('#info_launch_button_container');
     await visit('company-panel');

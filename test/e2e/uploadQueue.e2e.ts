@@ -1,17 +1,15 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type DemoSession, useDemo } from './harness.ts';
-import { section } from './sectionSteps.ts';
+import { BACK_HEADER, SAVE_BUTTON, section } from './sectionSteps.ts';
 import { signedIn, signInAgain } from './signInSteps.ts';
+import { pickAt } from './touchSteps.ts';
 
 const FILES = '#file_uploads_category_container';
 const GALLERY = '#category_container';
 const PRODUCTS = '#product_category_container';
 const PHOTO = 'dev/fixtures/files/demo/pages/gallery/30562.jpg';
 const SAVE_PATHS = /^\/update/;
-// The products and services windows carry the service names of these classes.
-const BACK_HEADER = '.items-container-navigate-back-header, .service-items-container-navigate-back-header';
-const SAVE_BUTTON = '.save-configuration-button, .save-service-configuration-button';
 
 /**
  * Holds each file the host stand-in posts to a site until the test lets it through, so the host's upload answer
@@ -44,8 +42,11 @@ async function backToMenu(page: Page): Promise<void> {
 
 /** Picks a file for a file row through the host stand-in's file input. */
 async function pickFile(page: Page, fileId: string, name: string): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.tap(`[file-id="${fileId}"]`)]);
-  await chooser.setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(`new ${name}`) });
+  await pickAt(page, `[file-id="${fileId}"]`, {
+    name,
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from(`new ${name}`),
+  });
   // The file list stays disabled until the host's answer to the pick has been taken in.
   await expect.poll(() => page.locator(`${FILES} .file-upload-container`).getAttribute('disabled')).toBeNull();
 }

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { build, selectorOf } from '../../../www/js/catalogue/elementLookups.ts';
 import { galleryTable, productsTable, servicesTable } from '../../../www/js/catalogue/elementTables.ts';
-import { GallerySlider } from '../../../www/js/GallerySlider.ts';
-import { ProductsList } from '../../../www/js/productsList.ts';
-import { ServicesList } from '../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
-import { buildEveryView, item, makers, mountedHome, mountHome, record, tileIds } from './support.ts';
+import { buildEveryView, item, makers, mountHome, record, tileIds } from './support.ts';
 
 let host: ReturnType<typeof installFakeHost>;
 beforeEach(() => {
@@ -82,8 +79,7 @@ describe('element tables', () => {
 describe('the section window', () => {
   it('builds a small products section with entry, window, header and rows, and each view on first use', () => {
     const { menu, destinations } = mountHome();
-    const products = new ProductsList({
-      home: mountedHome(),
+    const products = makers.products({
       configuration: record({ '10': 'Vases', '2': 'Mugs <b>', '3': 'Free' }, [
         item('1', '10'),
         item('2', '2', { itemType: 'itemWithImage', portrait: true }),
@@ -114,7 +110,7 @@ describe('the section window', () => {
 
   it('gives the gallery one Photo/Video chooser and puts display names in as text', () => {
     const { menu, destinations } = mountHome();
-    new GallerySlider({ home: mountedHome(), configuration: record({}, []), galleryDisplayName: '<i>Our</i> work' });
+    makers.gallery({ configuration: record({}, []), galleryDisplayName: '<i>Our</i> work' });
     const choices = [...destinations.querySelectorAll('.add-item-type-chooser')].map((c) =>
       c.getAttribute('item-type'),
     );
@@ -127,8 +123,7 @@ describe('the section window', () => {
 describe('item limit', () => {
   it('counts tiles across categories and refuses the rest once each', () => {
     const { destinations } = mountHome();
-    const manager = new ServicesList({
-      home: mountedHome(),
+    const manager = makers.services({
       configuration: record({ '1': 'A', '2': 'B' }, [item('1', '2'), item('2', '1'), item('3', '1')]),
       administratorArea: { maxNoOfItems: 2 },
     });
@@ -146,10 +141,7 @@ describe('item limit', () => {
       item(String(n + 1), '1', n % 2 ? {} : { itemType: 'itemWithImage' }),
     );
     const videos = Array.from({ length: 4 }, (_, n) => item(String(100 + n), '1', { itemType: 'itemWithVideo' }));
-    const gallery = new GallerySlider({
-      home: mountedHome(),
-      configuration: record({ '1': 'A' }, [...images, ...videos]),
-    });
+    const gallery = makers.gallery({ configuration: record({ '1': 'A' }, [...images, ...videos]) });
     expect([gallery.elements.itemCount, gallery.elements.videoItemCount]).toEqual([13, 3]);
     expect(toasts(host)).toHaveLength(3);
     expect(gallery.setAsideItems).toHaveLength(3);
@@ -159,12 +151,7 @@ describe('item limit', () => {
 describe('pictures', () => {
   const built = (stored: Record<string, unknown>) => {
     const { destinations } = mountHome();
-    buildEveryView(
-      new ProductsList({
-        home: mountedHome(),
-        configuration: record({ '1': 'A' }, [{ id: '5', category: '1', ...stored }]),
-      }),
-    );
+    buildEveryView(makers.products({ configuration: record({ '1': 'A' }, [{ id: '5', category: '1', ...stored }]) }));
     const tileImage = destinations.querySelector('.items-thumb-nail-container img');
     const paneImage = destinations.querySelector('.item-description-image');
     return {
@@ -206,9 +193,7 @@ describe('descriptions', () => {
 
   it('shows list descriptions as sanitised markup and keeps the text area unchanged', () => {
     const { destinations } = mountHome();
-    buildEveryView(
-      new ProductsList({ home: mountedHome(), configuration: record({ '1': 'A' }, [item('1', '1', { description })]) }),
-    );
+    buildEveryView(makers.products({ configuration: record({ '1': 'A' }, [item('1', '1', { description })]) }));
     const view = destinations.querySelector('.item-description-description-view');
     expect(view?.querySelector('b')?.textContent).toBe('stoneware');
     expect(view?.innerHTML).not.toContain('onerror');
@@ -217,12 +202,7 @@ describe('descriptions', () => {
 
   it('shows gallery descriptions as text', () => {
     const { destinations } = mountHome();
-    buildEveryView(
-      new GallerySlider({
-        home: mountedHome(),
-        configuration: record({ '1': 'A' }, [item('1', '1', { description })]),
-      }),
-    );
+    buildEveryView(makers.gallery({ configuration: record({ '1': 'A' }, [item('1', '1', { description })]) }));
     expect(destinations.querySelector('.item-description-description-view')?.textContent).toBe(description);
   });
 });
@@ -230,8 +210,7 @@ describe('descriptions', () => {
 describe('subcategories at load', () => {
   it('gives each pane a copy of its category chooser with the item subcategory selected', () => {
     const { destinations } = mountHome();
-    const services = new ServicesList({
-      home: mountedHome(),
+    const services = makers.services({
       configuration: record({ '1': 'A' }, [item('1', '1', { subCategory: 'eveningCourses' }), item('2', '1')], {
         allowSubCategories: true,
         subCategories: { '1': ['Taster sessions', 'Evening courses', '  '] },
@@ -257,10 +236,7 @@ describe('subcategories at load', () => {
   it('builds no subcategory parts without the switch, and an empty chooser holder in every pane', () => {
     const { destinations } = mountHome();
     buildEveryView(
-      new ProductsList({
-        home: mountedHome(),
-        configuration: record({ '1': 'A' }, [item('1', '1')], { subCategories: { '1': ['X'] } }),
-      }),
+      makers.products({ configuration: record({ '1': 'A' }, [item('1', '1')], { subCategories: { '1': ['X'] } }) }),
     );
     expect(
       destinations.querySelector('.manage-subcategory-button-container, .manage-subcategory-container'),

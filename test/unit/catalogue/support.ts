@@ -13,11 +13,11 @@ export type MakeSection = (config: ManagerConfig) => CatalogueManager;
  * Builds each section's manager, as the home does for the sections its site has: handed the home of the last
  * `mountHome`.
  */
-export const makers: Record<SectionName, MakeSection> = {
+export const makers = {
   gallery: (config) => new GallerySlider({ home: mountedHome(), ...config }),
   products: (config) => new ProductsList({ home: mountedHome(), ...config }),
   services: (config) => new ServicesList({ home: mountedHome(), ...config }),
-};
+} satisfies Record<SectionName, MakeSection>;
 
 /** The three sections as rows of a case table (`describe.each(sections)`), each with its maker. */
 export const sections = (['gallery', 'products', 'services'] as const).map((name) => [name, makers[name]] as const);

@@ -75,12 +75,7 @@ describe('faults', () => {
     h.server.setFault('/validateHotWord', mode);
     const page = `http://127.0.0.1:${h.server.port}`;
     for (let i = 0; i < 2; i += 1) {
-      const answer = await ask(h.server, {
-        site: 'demo',
-        path: signInPath,
-        form: { word: 'demo12345' },
-        headers: { Origin: page },
-      });
+      const answer = await signIn(h.server, 'demo', 'demo12345', { Origin: page });
       expect(answer.status).toBe(status);
       expect(answer.headers['access-control-allow-origin']).toBe(page);
       if (isJson) expect(json(answer)).toEqual({});
@@ -153,8 +148,7 @@ describe('CORS', () => {
   });
 
   it('lets the app read answers and refusals, and a request without an origin read nothing more', async () => {
-    const signInFrom = (headers: Record<string, string>, site = 'demo') =>
-      ask(h.server, { site, path: '/validateHotWord/?configurationOnly=true', form: { word: 'demo12345' }, headers });
+    const signInFrom = (headers: Record<string, string>, site = 'demo') => signIn(h.server, site, 'demo12345', headers);
     for (const origin of pageOrigins(h.server.port)) {
       for (const answer of [await signInFrom({ Origin: origin }), await signInFrom({ Origin: origin }, 'nosuch')]) {
         expect(answer.headers['access-control-allow-origin']).toBe(origin);

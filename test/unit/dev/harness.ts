@@ -66,8 +66,13 @@ export function rawRequest(server: DevServer, text: string): Promise<string> {
   });
 }
 
-export function signIn(server: DevServer, site: string, word: string): Promise<Answer> {
-  return ask(server, { site, path: '/validateHotWord/?configurationOnly=true', form: { word } });
+export function signIn(
+  server: DevServer,
+  site: string,
+  word: string,
+  headers?: Record<string, string>,
+): Promise<Answer> {
+  return ask(server, { site, path: '/validateHotWord/?configurationOnly=true', form: { word }, headers });
 }
 
 export interface Harness {

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { promotionFragment } from '../../../dev/server/promotionLink.ts';
 import { page } from '../../../www/js/page/state.ts';
 import { apiPictureUrl, openRequestedPromotion } from '../../../www/js/promotions/promotionsWindow.ts';
+import { FAKE_LOGIN } from '../../security/payloads.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
 
 const API_ROOT = 'http://api.test:12017';
-
-function fragmentOf(record: object): string {
-  return `#showPromotions[promo=${JSON.stringify(record).replaceAll(',', '|')}]]`;
-}
 
 const SPRING = { message: 'Spring <b>offer</b>', promoId: 'spring-1' };
 
@@ -49,7 +47,7 @@ describe('promotions window', () => {
   });
 
   it('builds the window hidden, keeps the id and shows the window 500 ms later', () => {
-    openRequestedPromotion(fragmentOf(SPRING));
+    openRequestedPromotion(`#${promotionFragment(SPRING)}`);
     expect(page.promoId).toBe('spring-1');
     expect(page.promotionsContainer).toBe(promotions());
     expect(promotions()?.hidden).toBe(true);
@@ -63,14 +61,14 @@ describe('promotions window', () => {
   });
 
   it('builds once per page load', () => {
-    openRequestedPromotion(fragmentOf(SPRING));
-    openRequestedPromotion(fragmentOf({ message: 'Other', promoId: 'x' }));
+    openRequestedPromotion(`#${promotionFragment(SPRING)}`);
+    openRequestedPromotion(`#${promotionFragment({ message: 'Other', promoId: 'x' })}`);
     expect(page.container.querySelectorAll('.promotions')).toHaveLength(1);
     expect(page.promoId).toBe('spring-1');
   });
 
   it('loads the picture from the API server', () => {
-    openRequestedPromotion(fragmentOf({ ...SPRING, image: '/promotions/spring.png' }));
+    openRequestedPromotion(`#${promotionFragment({ ...SPRING, image: '/promotions/spring.png' })}`);
     const img = page.container.querySelector<HTMLImageElement>('.promotions-image-container .promotions-image');
     expect(img?.src).toBe(`${API_ROOT}/promotions/spring.png`);
   });
@@ -88,18 +86,14 @@ describe('promotions window', () => {
 
   it.each([
     ['scripts and handlers', '<i>Sale</i><img src="x" onerror="alert(1)"><script>alert(2)</script>', '<i>Sale</i>'],
-    [
-      'a fake login and a link',
-      '<div style="position:fixed;inset:0"><form action="http://elsewhere/"><input type=password><button>Go</button></form></div><a href="http://elsewhere/">more</a>',
-      'Gomore',
-    ],
+    ['a fake login and a link', FAKE_LOGIN, '<p>Session expired</p>Sign inhelp'],
   ])('shows the message without %s, its text kept', (_case, message, html) => {
-    openRequestedPromotion(fragmentOf({ message, promoId: 1 }));
+    openRequestedPromotion(`#${promotionFragment({ message, promoId: 1 })}`);
     expect(page.container.querySelector('.promotions-message')?.innerHTML).toBe(html);
   });
 
   it('"Not interested" removes the window', () => {
-    openRequestedPromotion(fragmentOf(SPRING));
+    openRequestedPromotion(`#${promotionFragment(SPRING)}`);
     button('Not interested')?.click();
     expect(promotions()).toBeNull();
   });
@@ -112,7 +106,7 @@ describe('promotions window', () => {
     const { sent } = stubFetch(() => answer);
     page.loggedIn = true;
     page.root = 'http://demo.example';
-    openRequestedPromotion(fragmentOf(SPRING));
+    openRequestedPromotion(`#${promotionFragment(SPRING)}`);
     vi.advanceTimersByTime(500);
     button('Interested')?.click();
     expect(promotions()?.hidden).toBe(false);
@@ -130,7 +124,7 @@ describe('promotions window', () => {
 
   describe('signed out', () => {
     beforeEach(() => {
-      openRequestedPromotion(fragmentOf(SPRING));
+      openRequestedPromotion(`#${promotionFragment(SPRING)}`);
       vi.advanceTimersByTime(500);
       button('Interested')?.click();
     });

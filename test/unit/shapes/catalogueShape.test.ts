@@ -4,7 +4,7 @@ import { GallerySlider } from '../../../www/js/GallerySlider.ts';
 import type { HomeManagerConfig } from '../../../www/js/page/sectionHome.ts';
 import { ProductsList } from '../../../www/js/productsList.ts';
 import { ServicesList } from '../../../www/js/servicesList.ts';
-import { item, mountedHome, mountHome, record } from '../catalogue/support.ts';
+import { item, makers, mountedHome, mountHome, record } from '../catalogue/support.ts';
 import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
 import {
   builderTable,
@@ -107,7 +107,7 @@ describe.each(classes)('$Manager.name', ({ section, Manager, members }) => {
 
 describe('ServicesList items', () => {
   it('stay the list the record held at load when a save gives the record a new one', () => {
-    const services = new ServicesList({ home: mountedHome(), configuration: record({ '1': 'A' }, [item('10', '1')]) });
+    const services = makers.services({ configuration: record({ '1': 'A' }, [item('10', '1')]) });
     const loaded = services.configuration.items;
     services.configuration.items = [];
     expect(services.items).toBe(loaded);

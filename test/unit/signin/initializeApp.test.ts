@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InitializeApp } from '../../../www/js/initializeApp.ts';
 import { page } from '../../../www/js/page/state.ts';
 import * as helpScreens from '../../../www/js/signin/helpScreens.ts';
 import { deleteSignInRecord, readSignInRecord, storeSignInRecord } from '../../../www/js/signin/signInRecord.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { type SentRequest, settle, stubFetch } from '../support/fetchStub.ts';
-import { fillLogin, freshPage, pressEnter, siteConfiguration, startLogin, touch } from './loginFixture.ts';
+import { fillLogin, freshPage, type Path, siteConfiguration, startLogin, submit, touch } from './loginFixture.ts';
 
 vi.mock('../../../www/js/signin/helpScreens.ts', async (importOriginal) => ({
   ...(await importOriginal<typeof helpScreens>()),
@@ -31,14 +30,6 @@ afterEach(() => {
   removeFakeHost();
   vi.useRealTimers();
 });
-
-type Path = 'touch' | 'enter in id' | 'enter in password';
-
-function submit(app: InitializeApp, path: Path): void {
-  if (path === 'touch') touch(app.elements.loginButton, 'touchstart');
-  else if (path === 'enter in id') pressEnter(app.elements.loginInIdInput);
-  else pressEnter(app.elements.loginPasswordInput);
-}
 
 describe('the three ways to sign in', () => {
   it.each<[Path, string, string, string, string]>([

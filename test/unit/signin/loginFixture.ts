@@ -35,6 +35,15 @@ export function pressEnter(input: HTMLInputElement | undefined): void {
   input?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', keyCode: 13, bubbles: true }));
 }
 
+/** The three ways to send a typed sign-in. */
+export type Path = 'touch' | 'enter in id' | 'enter in password';
+
+export function submit(app: InitializeApp, path: Path): void {
+  if (path === 'touch') touch(app.elements.loginButton, 'touchstart');
+  else if (path === 'enter in id') pressEnter(app.elements.loginInIdInput);
+  else pressEnter(app.elements.loginPasswordInput);
+}
+
 /** Types the sign-in and ticks (or not) the terms box. */
 export function fillLogin(app: InitializeApp, id: string, password: string, ticked = true): void {
   const { loginInIdInput, loginPasswordInput, agreeToTermsAndConditionsCheckBox } = app.elements;

@@ -9,7 +9,7 @@ import {
 } from '../../../www/js/signin/signInRecord.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
-import { fillLogin, freshPage, pressEnter, siteConfiguration, startLogin, touch } from './loginFixture.ts';
+import { fillLogin, freshPage, siteConfiguration, startLogin, submit, touch } from './loginFixture.ts';
 
 const stored = { websiteId: 'demo.localhost', hotWord: 'demo12345' };
 
@@ -100,7 +100,7 @@ describe('signing in at start-up', () => {
     await expect(readSignInRecord()).resolves.toEqual(stored);
   });
 
-  it.each(['touch', 'enter'] as const)(
+  it.each(['touch', 'enter in password'] as const)(
     'replaces a record whose password no longer signs in once the new one is typed (%s)',
     async (path) => {
       await storeSignInRecord(stored);
@@ -111,8 +111,7 @@ describe('signing in at start-up', () => {
       const app = await startLogin();
       await settle();
       fillLogin(app, 'demo.localhost', 'fresh5678');
-      if (path === 'touch') touch(app.elements.loginButton, 'touchstart');
-      else pressEnter(app.elements.loginPasswordInput);
+      submit(app, path);
       await settle();
       expect(sent.map((request) => request.fields.word).slice(0, 2)).toEqual(['demo12345', 'fresh5678']);
       await expect(readSignInRecord()).resolves.toEqual({ websiteId: 'demo.localhost', hotWord: 'fresh5678' });

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GallerySlider } from '../../../../www/js/GallerySlider.ts';
-import { ProductsList } from '../../../../www/js/productsList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, mountedHome, record, sections, tap, tileIds } from '../support.ts';
+import { item, makers, record, sections, tap, tileIds } from '../support.ts';
 import { mount, paneChoice } from './fixture.ts';
 
 let host: ReturnType<typeof installFakeHost>;
@@ -106,7 +104,7 @@ describe.each(sections)('%s move chooser', (_name, make) => {
 
 describe('list manager move chooser', () => {
   it('slides aside on its back button and keeps the pending move', () => {
-    const s = mount(() => new ProductsList({ home: mountedHome(), configuration: plain() }));
+    const s = mount(() => makers.products({ configuration: plain() }));
     s.open('2');
     s.openItem('2', '22');
     s.move('2', '22');
@@ -124,7 +122,7 @@ describe('list manager move chooser', () => {
 });
 
 describe('move with subcategories', () => {
-  const setUp = () => mount(() => new ProductsList({ home: mountedHome(), configuration: withSubcategories() }));
+  const setUp = () => mount(() => makers.products({ configuration: withSubcategories() }));
 
   it('moves once, into the last category chosen, with the chosen subcategory selected', () => {
     const s = setUp();
@@ -187,12 +185,8 @@ describe('move with subcategories', () => {
 
 describe('gallery move chooser', () => {
   const setUp = () =>
-    mount(
-      () =>
-        new GallerySlider({
-          home: mountedHome(),
-          configuration: { ...plain(), allowSubCategories: true, subCategories: { '1': ['Tall'] } },
-        }),
+    mount(() =>
+      makers.gallery({ configuration: { ...plain(), allowSubCategories: true, subCategories: { '1': ['Tall'] } } }),
     );
 
   it('moves on a category tap even with subcategories, writes the open category and clears the pending move', () => {

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProductsList } from '../../../../www/js/productsList.ts';
-import { ServicesList } from '../../../../www/js/servicesList.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
-import { item, mountedHome, record, tap } from '../support.ts';
+import { item, makers, record, tap } from '../support.ts';
 import { mount, paneChoice } from './fixture.ts';
 
 let host: ReturnType<typeof installFakeHost>;
@@ -23,7 +21,7 @@ function products(subCategories: unknown, items = [item('11', '1')], more: Recor
     ...(subCategories === undefined ? {} : { subCategories }),
     ...more,
   });
-  return mount(() => new ProductsList({ home: mountedHome(), configuration }));
+  return mount(() => makers.products({ configuration }));
 }
 
 type Mounted = ReturnType<typeof products>;
@@ -238,7 +236,7 @@ describe('rebuild after Save', () => {
       allowSubCategories: true,
       subCategories: { '1': ['Evening'] },
     });
-    const s = mount(() => new ServicesList({ home: mountedHome(), configuration }));
+    const s = mount(() => makers.services({ configuration }));
     s.open('1');
     tap(s.within('1', '.manage-subcategory-button'));
     const fields = [
