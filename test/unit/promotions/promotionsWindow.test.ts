@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { promotionFragment } from '../../../dev/server/promotionLink.ts';
 import { page } from '../../../www/js/page/state.ts';
 import { apiPictureUrl, openRequestedPromotion } from '../../../www/js/promotions/promotionsWindow.ts';
-import { FAKE_LOGIN } from '../../security/payloads.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
 
@@ -86,7 +85,11 @@ describe('promotions window', () => {
 
   it.each([
     ['scripts and handlers', '<i>Sale</i><img src="x" onerror="alert(1)"><script>alert(2)</script>', '<i>Sale</i>'],
-    ['a fake login and a link', FAKE_LOGIN, '<p>Session expired</p>Sign inhelp'],
+    [
+      'a fake login and a link',
+      '<div style="position:fixed;inset:0"><form action="http://elsewhere/"><input type=password><button>Go</button></form></div><a href="http://elsewhere/">more</a>',
+      'Gomore',
+    ],
   ])('shows the message without %s, its text kept', (_case, message, html) => {
     openRequestedPromotion(`#${promotionFragment({ message, promoId: 1 })}`);
     expect(page.container.querySelector('.promotions-message')?.innerHTML).toBe(html);

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from '../../../www/js/page/state.ts';
 import { showRequestAccessToAppContainer } from '../../../www/js/signin/helpScreens.ts';
-import { FAKE_LOGIN } from '../../security/payloads.ts';
 import { toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
 import { API_ROOT, touch, useSignInView } from './signInViewFixture.ts';
@@ -35,7 +34,11 @@ describe('request-access panel', () => {
       '<i>No access</i><img src="x" onerror="alert(1)"><script>alert(2)</script>',
       '<i>No access</i>',
     ],
-    ['a fake login and a link', FAKE_LOGIN, '<p>Session expired</p>Sign inhelp'],
+    [
+      'a fake login and a link',
+      '<div style="position:fixed;inset:0"><form action="http://elsewhere/"><input type=password><button>Go</button></form></div><a href="http://elsewhere/">more</a>',
+      'Gomore',
+    ],
   ])('shows the message as markup without %s, its text kept', (_case, message, html) => {
     showRequestAccessToAppContainer(help.view, message);
     expect(panels()[0]?.querySelector('.req-access-message')?.innerHTML).toBe(html);
