@@ -65,7 +65,7 @@ function iconOf(manager: FileUploads, id: string): string | undefined {
 }
 
 /** A touch on a row's chooser answered by the host with a picked file. */
-function pick(manager: FileUploads, id: string, result: { size: number; tempId: string; extension: string }): void {
+function pick(manager: FileUploads, id: string, result: { size: unknown; tempId: unknown; extension: string }): void {
   touch(chooser(manager, id));
   window.fileChooserDone(null, result);
 }
@@ -135,6 +135,7 @@ describe('file pick', () => {
     ['any size without a limit', '7', 50_000 * MB, true],
     ['an empty file under a limit of 0', 'menu', 0, true],
     ['one byte under a limit of 0', 'menu', 1, false],
+    ['a size that is no number under a limit', 'brochure', 'huge', false],
   ])('a file of %s on row %s is accepted: %s', (_case, id, size, accepted) => {
     const manager = build(files);
     const before = iconOf(manager, id);
@@ -170,6 +171,12 @@ describe('file pick', () => {
     expect(iconOf(manager, id)).toBe('http://127.0.0.1:9/dev/pdf.png');
     expect(toasts(host)).toEqual([]);
     expect(list(manager).hasAttribute('disabled')).toBe(false);
+  });
+
+  it('takes a host id that comes as a number as its digits', () => {
+    const manager = build(files);
+    pick(manager, 'brochure', { size: 1, tempId: 4711, extension: 'pdf' });
+    expect([...manager.newFiles]).toEqual([['/uploads/brochure.pdf', { tempId: '4711', extension: 'pdf' }]]);
   });
 
   it('records nothing when the chooser reports a failure, and re-enables the list', () => {
