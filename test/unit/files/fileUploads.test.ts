@@ -3,6 +3,7 @@ import { FileUploads } from '../../../www/js/fileUploads.ts';
 import { DEFAULT_SETTINGS } from '../../../www/js/page/appSettings.ts';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
 import { page } from '../../../www/js/page/state.ts';
+import { UPLOAD_WAIT_LIMIT_MS, uploadPendingFiles } from '../../../www/js/page/uploads.ts';
 import { mountedHome } from '../catalogue/support.ts';
 import { fieldsOf, installFakeHome, touch } from '../pageEditors/fakeHome.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
@@ -248,11 +249,11 @@ describe('save', () => {
     pick(manager, 'brochure', { size: 1, tempId: 'a2', extension: 'pdf' });
     pressSave(manager);
     expect(host.uploadFilesToServer).toHaveBeenCalledWith('a2:/uploads/brochure.pdf,b1:/uploads/7.odt');
-    expect(manager.newFiles.size).toBe(0);
     await settle();
     expect(sent).toEqual([]);
     window.uploadFilesToServerDone({ whatever: 'the host says' });
     await settle();
+    expect(manager.newFiles.size).toBe(0);
     // Whole-number ids first, ascending, then the others in record order.
     expect(savedRecords(sent)).toEqual([
       {
@@ -350,6 +351,39 @@ describe('save', () => {
     expect(host.uploadFilesToServer).toHaveBeenCalledOnce();
     const replaced = { id: 'brochure', extension: 'odt', uploadedFile: '/uploads/brochure.odt' };
     expect(savedRecords(sent)).toEqual([{ items: [replaced] }, { items: [replaced] }, { items: [{ id: 'brochure' }] }]);
+  });
+
+  it.each([
+    ['the host reports the upload as failed', () => window.uploadFilesToServerDone({ success: false })],
+    [
+      'a later save passes the unanswered upload over',
+      () => {
+        uploadPendingFiles(new Map([['/pages/services/5.jpg', 's1']]), (tempId) => tempId, vi.fn());
+        vi.advanceTimersByTime(UPLOAD_WAIT_LIMIT_MS);
+        window.uploadFilesToServerDone();
+      },
+    ],
+  ])('when %s, posts nothing, frees Save, keeps the picks, and the next Save uploads them', async (_case, fail) => {
+    vi.useFakeTimers();
+    const { sent } = stubFetch(() => ({ success: true }));
+    const manager = build(files);
+    pick(manager, 'brochure', { size: 1, tempId: 'a1', extension: 'pdf' });
+    pressSave(manager);
+    fail();
+    await settle();
+    expect(sent).toEqual([]);
+    expect(toasts(host)).toEqual(['Error saving configuration to server, please try again']);
+    expect(manager.elements.saveConfiguration?.hasAttribute('disabled')).toBe(false);
+    expect([...manager.newFiles]).toEqual([['/uploads/brochure.pdf', { tempId: 'a1', extension: 'pdf' }]]);
+
+    pressSave(manager);
+    window.uploadFilesToServerDone();
+    await settle();
+    expect(host.uploadFilesToServer.mock.calls.at(-1)).toEqual(['a1:/uploads/brochure.pdf']);
+    expect(savedRecords(sent)).toMatchObject([
+      { items: [{ id: '2' }, { id: 7 }, { id: 'brochure', extension: 'pdf' }, { id: 'menu' }] },
+    ]);
+    expect(toasts(host).at(-1)).toBe('Files uploaded to the server');
   });
 
   it('binds nothing any more after destroy', async () => {
