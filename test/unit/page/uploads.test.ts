@@ -69,6 +69,31 @@ describe('upload step', () => {
     ]);
   });
 
+  it.each([
+    ['taken', {}, ['c1:/uploads/c.pdf']],
+    ['failed', { error: 'offline' }, ['a1:/uploads/a.pdf,c1:/uploads/c.pdf']],
+  ])(
+    'a second Save of one section while its first upload runs: when that is %s, hands over %j',
+    (_case, answer, next) => {
+      const pending = pendingOf(['/uploads/a.pdf', 'a1']);
+      upload(pending);
+      pending.set('/uploads/c.pdf', 'c1');
+      const second = upload(pending);
+      window.uploadFilesToServerDone(answer);
+      expect(handedOver().slice(1)).toEqual(next);
+      window.uploadFilesToServerDone();
+      expect([second, [...pending]]).toEqual([['uploaded'], []]);
+    },
+  );
+
+  it('lets a later Save go on at once when the upload before it took every file it found', () => {
+    const pending = pendingOf(['/uploads/a.pdf', 'a1']);
+    upload(pending);
+    const second = upload(pending);
+    window.uploadFilesToServerDone();
+    expect([second, handedOver()]).toEqual([['uploaded'], ['a1:/uploads/a.pdf']]);
+  });
+
   it('hands a second upload over once the first is answered; a save answered in time is never given up', () => {
     const files = upload(pendingOf(['/uploads/menu.pdf', 'f1']));
     const gallery = upload(pendingOf(['/pages/gallery/3.jpg', 'g1']));

@@ -12,7 +12,8 @@ export type UploadOutcome = 'uploaded' | 'failed';
 
 /** One hand-over to the native host and the save that goes on with its answer. */
 interface UploadRequest {
-  readonly list: string;
+  /** The upload list of the files still pending when it is handed over; empty when none are left. */
+  readonly list: () => string;
   readonly end: (outcome: UploadOutcome) => void;
   waitTimer?: ReturnType<typeof setTimeout>;
 }
@@ -24,8 +25,14 @@ const queue: UploadRequest[] = [];
 
 function handOver(request: UploadRequest): void {
   clearTimeout(request.waitTimer);
+  const list = request.list();
+  // The upload before it may have taken every file this save found pending: then there is nothing to wait for.
+  if (list === '') {
+    answered(request, undefined);
+    return;
+  }
   window.uploadFilesToServerCallBack = (answer) => answered(request, answer);
-  nativeHost()?.uploadFilesToServer(request.list);
+  nativeHost()?.uploadFilesToServer(list);
 }
 
 function answered(request: UploadRequest, answer: unknown): void {
@@ -58,31 +65,35 @@ function passOver(request: UploadRequest): void {
 /**
  * Hands a section's pending files (keyed by target path, in the map's order) to the native host and ends the
  * save with what the host reports. The files stay pending until the host has taken them, so a save whose upload
- * failed hands them over again at the next Save; a file picked again meanwhile stays for that Save too. An
- * upload of another save still running goes first. With nothing to send, or no host to send through, the save
- * goes on at once.
+ * failed hands them over again at the next Save, and a file picked again meanwhile stays for that Save too. An
+ * upload of another save still running goes first; the list is made when this one's turn comes, so it leaves out
+ * what that upload took. With nothing to send, or no host to send through, the save goes on at once.
  */
 export function uploadPendingFiles<Picked>(
   pending: Map<string, Picked>,
   tempIdOf: (file: Picked) => string,
   then: (outcome: UploadOutcome) => void,
 ): void {
-  const entries: UploadEntry[] = Array.from(pending, ([targetPath, file]) => ({ tempId: tempIdOf(file), targetPath }));
-  if (entries.length === 0 || !nativeHost()) {
+  if (pending.size === 0 || !nativeHost()) {
     pending.clear();
     then('uploaded');
     return;
   }
+  let handed: UploadEntry[] = [];
+  const list = () => {
+    handed = Array.from(pending, ([targetPath, file]) => ({ tempId: tempIdOf(file), targetPath }));
+    return uploadList(handed);
+  };
   const end = (outcome: UploadOutcome) => {
     if (outcome === 'uploaded') {
-      for (const { tempId, targetPath } of entries) {
+      for (const { tempId, targetPath } of handed) {
         const file = pending.get(targetPath);
         if (file !== undefined && tempIdOf(file) === tempId) pending.delete(targetPath);
       }
     }
     then(outcome);
   };
-  const request: UploadRequest = { list: uploadList(entries), end };
+  const request: UploadRequest = { list, end };
   queue.push(request);
   if (queue.length === 1) handOver(request);
   else request.waitTimer = setTimeout(() => passOver(request), UPLOAD_WAIT_LIMIT_MS);
