@@ -3,7 +3,15 @@ import type { PickedFiles } from './hostPage.ts';
 export interface UploadReport {
   uploaded: number;
   failed: number;
+  /** Set, to false, only on the failure answer the demo asks for. */
+  success?: false;
 }
+
+/**
+ * The demo's switch for a failing host: while the page's localStorage holds "fail" under this key, every upload
+ * is answered with `success: false` and nothing is sent.
+ */
+export const FAIL_UPLOADS_KEY = 'devHostUploads';
 
 /** The entries of an upload list: "tempId:targetPath" joined by commas. */
 export function parseUploadList(list: string): { tempId: string; path: string }[] {
@@ -18,6 +26,9 @@ export function parseUploadList(list: string): { tempId: string; path: string }[
 
 /** Posts each listed file to the site's dev upload path, one after another; what fails is counted, not thrown. */
 export async function uploadFiles(list: string, root: string | null, picked: PickedFiles): Promise<UploadReport> {
+  if (localStorage.getItem(FAIL_UPLOADS_KEY) === 'fail') {
+    return { uploaded: 0, failed: parseUploadList(list).length, success: false };
+  }
   const report: UploadReport = { uploaded: 0, failed: 0 };
   for (const { tempId, path } of parseUploadList(list)) {
     const file = picked.get(tempId);

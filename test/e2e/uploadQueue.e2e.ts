@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { UPLOAD_WAIT_LIMIT_MS } from '../../www/js/page/uploads.ts';
 import { type DemoSession, useDemo } from './harness.ts';
 import { BACK_HEADER, SAVE_BUTTON, section } from './sectionSteps.ts';
 import { signedIn, signInAgain } from './signInSteps.ts';
@@ -8,17 +9,19 @@ import { pickAt } from './touchSteps.ts';
 const FILES = '#file_uploads_category_container';
 const GALLERY = '#category_container';
 const PRODUCTS = '#product_category_container';
+const SERVICES = '#service_category_container';
 const PHOTO = 'dev/fixtures/files/demo/pages/gallery/30562.jpg';
 const SAVE_PATHS = /^\/update/;
 
 /**
- * Holds each file the host stand-in posts to a site until the test lets it through, so the host's upload answer
- * comes when the test says.
+ * Holds each file the host stand-in posts to a site (or those whose target path `holds` picks) until the test lets
+ * it through, so the host's upload answer comes when the test says.
  */
-async function holdUploads(page: Page) {
+async function holdUploads(page: Page, holds: (targetPath: string) => boolean = () => true) {
   const held: Route[] = [];
   await page.route('**/__dev/upload?**', (route) => {
-    held.push(route);
+    if (holds(new URL(route.request().url()).searchParams.get('path') ?? '')) held.push(route);
+    else void route.continue();
   });
   return {
     waitFor: (count: number) => expect.poll(() => held.length).toBe(count),
@@ -93,10 +96,13 @@ function uploadedPaths(demo: DemoSession) {
     .map((entry) => `${entry.site}:${entry.query.path}`);
 }
 
+/** The host's upload of site files, which the tests below leave unanswered while other sections upload. */
+const siteFiles = (targetPath: string) => targetPath.startsWith('/uploads/');
+
 /** Signs in to the demo and saves a new file for a row; the host holds the upload, and the menu shows again. */
-async function fileSaveHeldByHost(demo: DemoSession, fileId: string, name: string) {
+async function fileSaveHeldByHost(demo: DemoSession, fileId: string, name: string, holds?: (path: string) => boolean) {
   const page = await signedIn(demo);
-  const uploads = await holdUploads(page);
+  const uploads = await holdUploads(page, holds);
   await openSection(page, FILES);
   await pickFile(page, fileId, name);
   await saveFiles(page);
@@ -104,6 +110,18 @@ async function fileSaveHeldByHost(demo: DemoSession, fileId: string, name: strin
   await backToMenu(page);
   return { page, uploads };
 }
+
+/** Picks a new picture for a services item and saves the section. */
+async function saveServicesPicture(page: Page): Promise<void> {
+  await openSection(page, SERVICES);
+  const { pane, chooser } = await editPicture(page, SERVICES, '1', '701');
+  await chooser.setFiles(PHOTO);
+  await closePane(page, SERVICES, pane);
+  await saveCatalogue(page, SERVICES);
+}
+
+const recordedToasts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __devToasts?: { text: string }[] }).__devToasts?.map(({ text }) => text));
 
 describe('uploads and section saves', () => {
   const demo = useDemo();
@@ -174,6 +192,104 @@ describe('uploads and section saves', () => {
         { id: 'opening-hours', extension: 'txt', uploadedFile: '/uploads/opening-hours.txt' },
       ]),
     });
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('hands a save’s upload over once the wait for an unanswered one is up; that save fails and keeps its pick', async () => {
+    const { page, uploads } = await fileSaveHeldByHost(demo, 'price-list', 'prices-2027.pdf', siteFiles);
+    // From here the page's clock can be moved on, so the test need not sit out the wait.
+    await page.clock.install();
+    demo.server.clearJournal();
+    await saveServicesPicture(page);
+    await expect.poll(() => page.locator('.main-wrapper.show-overlay').count()).toBe(1);
+    await page.waitForTimeout(500);
+    expect(uploadedPaths(demo)).toEqual([]);
+
+    await page.clock.fastForward(UPLOAD_WAIT_LIMIT_MS);
+    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor();
+    expect(await page.locator('.main-wrapper.show-overlay').count()).toBe(0);
+    expect(await recordedToasts(page)).toContain('Error saving configuration to server, please try again');
+    expect(saveRequests(demo).map((entry) => entry.path)).toEqual(['/updateServicesListData']);
+    expect(uploadedPaths(demo)).toEqual(['demo:/pages/services/701.jpg']);
+
+    // The first upload's late answer is no one's any more; the pick waits for the next Save.
+    await uploads.release();
+    await expect.poll(() => uploadedPaths(demo)).toContain('demo:/uploads/price-list.pdf');
+    await page.waitForTimeout(300);
+    expect(saveRequests(demo).map((entry) => entry.path)).toEqual(['/updateServicesListData']);
+    await page.unroute('**/__dev/upload?**');
+    await openSection(page, FILES);
+    await saveFiles(page);
+    await page.locator('.dev-toast', { hasText: 'Files uploaded to the server' }).waitFor();
+    expect(uploadedPaths(demo).filter((path) => path === 'demo:/uploads/price-list.pdf')).toHaveLength(2);
+    expect(demo.server.readSite('demo').posted?.fileUploads).toMatchObject({
+      items: expect.arrayContaining([{ id: 'price-list', extension: 'pdf', uploadedFile: '/uploads/price-list.pdf' }]),
+    });
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('hands the next sign-in’s upload over at once after a logout left one unanswered', async () => {
+    const { page } = await fileSaveHeldByHost(demo, 'price-list', 'prices-2027.pdf', siteFiles);
+    await signInAgain(demo);
+    demo.server.clearJournal();
+    await saveServicesPicture(page);
+    // Well inside the wait for another save's upload: this one must not wait at all.
+    await page.locator('.dev-toast', { hasText: 'Configuration Updated' }).waitFor({ timeout: 10_000 });
+    expect(saveRequests(demo).map((entry) => entry.path)).toEqual(['/updateServicesListData']);
+    expect(uploadedPaths(demo)).toEqual(['demo:/pages/services/701.jpg']);
+    expect(demo.errors).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'file uploads',
+      async pickAndSave(page: Page) {
+        await openSection(page, FILES);
+        await pickFile(page, 'opening-hours', 'hours.txt');
+        await saveFiles(page);
+      },
+      save: (page: Page) => saveFiles(page),
+      failed: 'Error saving configuration to server, please try again',
+      saved: 'Files uploaded to the server',
+      savePath: '/updateFileUploads',
+      uploaded: 'demo:/uploads/opening-hours.txt',
+    },
+    {
+      name: 'the gallery',
+      async pickAndSave(page: Page) {
+        await openSection(page, GALLERY);
+        const { pane, chooser } = await editPicture(page, GALLERY, '1', '48142');
+        await chooser.setFiles(PHOTO);
+        await closePane(page, GALLERY, pane);
+        await saveCatalogue(page, GALLERY);
+      },
+      save: (page: Page) => saveCatalogue(page, GALLERY),
+      failed: 'Configuration not updated, Please try again',
+      saved: 'Configuration Updated',
+      savePath: '/updateGallerySliderData',
+      uploaded: 'demo:/pages/gallery/48142.jpg',
+    },
+  ])('$name: a host that reports a failed upload gets nothing posted, and the next Save posts', async (road) => {
+    const page = await signedIn(demo);
+    await page.evaluate(() => localStorage.setItem('devHostUploads', 'fail'));
+    demo.server.clearJournal();
+    await road.pickAndSave(page);
+    await page.locator('.dev-toast', { hasText: road.failed }).waitFor();
+    expect(await page.locator('.main-wrapper.show-overlay').count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect(saveRequests(demo)).toEqual([]);
+    expect(uploadedPaths(demo)).toEqual([]);
+
+    await page.evaluate(() => localStorage.removeItem('devHostUploads'));
+    await road.save(page);
+    await page.locator('.dev-toast', { hasText: road.saved }).waitFor();
+    expect(saveRequests(demo).map((entry) => entry.path)).toEqual([road.savePath]);
+    expect(uploadedPaths(demo)).toEqual([road.uploaded]);
+    // The failed save was followed by its failure text alone; the saved text came only with the second Save.
+    expect((await recordedToasts(page))?.filter((text) => text === road.failed || text === road.saved)).toEqual([
+      road.failed,
+      road.saved,
+    ]);
     expect(demo.errors).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import {
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
+import type { UploadOutcome } from './page/uploads.ts';
 import { fieldAccessor } from './platform/fieldAccessor.ts';
 
 const galleryProfile: SectionProfile = {
@@ -135,7 +136,7 @@ export class GallerySlider extends CatalogueManager {
   saveSortedGalleryItems() {
     return this.saveSortedItems();
   }
-  uploadGalleryItem(items: ItemRecord[], then: () => void) {
+  uploadGalleryItem(items: ItemRecord[], then: (upload: UploadOutcome) => void) {
     return this.uploadItems(items, then);
   }
   createGallerySliderHTML(record: CatalogueRecord) {

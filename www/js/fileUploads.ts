@@ -15,11 +15,11 @@ import { SHORT_TOAST_MS, showMessage } from './page/messages.ts';
 import type { SaveTarget } from './page/saveTarget.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
 import type { SectionManager } from './page/sections.ts';
-import { takeUploadEntries, uploadPendingFiles } from './page/uploads.ts';
+import { type UploadOutcome, uploadPendingFiles } from './page/uploads.ts';
 import { required } from './platform/elements.ts';
 import { off, on } from './platform/events.ts';
 import { type ChooserCallback, type ChooserResult, nativeHost } from './platform/nativeHost.ts';
-import { isSet, isSuccess, type Outcome } from './platform/requests.ts';
+import { isSet, type SaveResult, saveResultOf } from './platform/requests.ts';
 import { updatePage } from './platform/siteServer.ts';
 import '../styles/pages.css';
 import '../styles/files.css';
@@ -98,21 +98,22 @@ export class FileUploads implements SectionManager {
     if (isBusy(save) || !window.confirm(CONFIRM_SAVE)) return;
     holdControl(save);
     const site = this.config.home.saveTarget();
-    // Collected before the upload step empties `newFiles`, so the record names exactly the files handed over.
+    // Collected before the upload step, so the record names exactly the files handed over.
     this.getUploadFilesConfiguration((record) =>
-      this.uploadNewFileInFileUploads(() => {
+      this.uploadNewFileInFileUploads((upload) => {
         releaseControl(save);
-        this.saveFileUploadsConfiguration(record, site);
+        if (upload === 'failed') this.reportSave('notUpdated', record, site);
+        else this.saveFileUploadsConfiguration(record, site);
       }),
     );
   }
 
-  /** Hands every waiting file to the host, emptying `newFiles`, and continues once it answers. */
-  uploadNewFileInFileUploads(callback: () => void): this {
-    uploadPendingFiles(
-      takeUploadEntries(this.newFiles, ({ tempId }) => tempId),
-      callback,
-    );
+  /**
+   * Hands every waiting file to the host and continues once it has answered; the files leave `newFiles` once the
+   * host has taken them, and stay for the next Save when the upload failed.
+   */
+  uploadNewFileInFileUploads(callback: (upload: UploadOutcome) => void): this {
+    uploadPendingFiles(this.newFiles, ({ tempId }) => tempId, callback);
     return this;
   }
 
@@ -124,16 +125,16 @@ export class FileUploads implements SectionManager {
   /** Posts to the site the Save was touched for (by default the one signed in now), which the upload step may have outlasted. */
   saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget = this.config.home.saveTarget()): this {
     void updatePage(site.root, '/updateFileUploads', site.authenticationId, record).then((outcome) =>
-      this.reportSave(outcome, record, site),
+      this.reportSave(saveResultOf(outcome), record, site),
     );
     return this;
   }
 
-  private reportSave(outcome: Outcome, record: SavedFileUploadsRecord, site: SaveTarget): void {
+  private reportSave(result: SaveResult, record: SavedFileUploadsRecord, site: SaveTarget): void {
     if (!this.config.home.isStillSignedIn(site)) return;
-    if (!outcome.ok) {
+    if (result === 'transportFailed') {
       showMessage('Network problem, please try again', SHORT_TOAST_MS);
-    } else if (isSuccess(outcome.reply)) {
+    } else if (result === 'saved') {
       forgetSavedReplacements(this.replacedFiles, record);
       showMessage('Files uploaded to the server', SHORT_TOAST_MS);
       site.home?.showMainNavigationWindow();

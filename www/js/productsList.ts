@@ -12,6 +12,7 @@ import {
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
+import type { UploadOutcome } from './page/uploads.ts';
 import type { ChooserResult } from './platform/nativeHost.ts';
 
 const productsProfile: SectionProfile = {
@@ -177,7 +178,7 @@ export class ProductsList extends CatalogueManager {
   saveProductConfiguration(items: ItemRecord[]) {
     return this.saveConfiguration(items);
   }
-  uploadProductItem(items: ItemRecord[], then: () => void) {
+  uploadProductItem(items: ItemRecord[], then: (upload: UploadOutcome) => void) {
     return this.uploadItems(items, then);
   }
   createProductsListHTML(record: CatalogueRecord) {

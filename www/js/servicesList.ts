@@ -12,6 +12,7 @@ import {
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
+import type { UploadOutcome } from './page/uploads.ts';
 import type { ChooserResult } from './platform/nativeHost.ts';
 
 const servicesProfile: SectionProfile = {
@@ -193,7 +194,7 @@ export class ServicesList extends CatalogueManager {
   getServiceConfiguration(then: (items: ItemRecord[]) => void) {
     return this.getConfiguration(then);
   }
-  uploadServiceItem(items: ItemRecord[], then: () => void) {
+  uploadServiceItem(items: ItemRecord[], then: (upload: UploadOutcome) => void) {
     return this.uploadItems(items, then);
   }
   createServicesListHTML(record: CatalogueRecord) {

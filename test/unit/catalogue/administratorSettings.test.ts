@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fitsSizeLimit, limitWithoutDefault, valueOrDefault } from '../../../www/js/catalogue/administratorSettings.ts';
+import { limitWithoutDefault, valueOrDefault } from '../../../www/js/catalogue/administratorSettings.ts';
+import { fitsSizeLimit } from '../../../www/js/platform/numbers.ts';
 
 describe('limits read as value-or-default', () => {
   it.each([

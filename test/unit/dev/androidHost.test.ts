@@ -212,4 +212,21 @@ describe('choosers and uploads', () => {
     expect((await ask(h.server, { site: 'demo', path: '/pages/gallery/777.jpg' })).body.equals(PNG_1PX)).toBe(true);
     expect((await ask(h.server, { site: 'demo', path: '/uploads/price-list.pdf' })).text).toBe('%PDF-new');
   });
+
+  it('answers every upload as failed, sending nothing, while the demo switch is set', async () => {
+    await pick('showFileChooser', { name: 'menu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-menu') });
+    await expect.poll(async () => (await calls()).length).toBe(1);
+    await page.evaluate(
+      ({ root, auth }) => {
+        localStorage.setItem('devHostUploads', 'fail');
+        const host = (window as unknown as { Android: Record<string, (...args: string[]) => void> }).Android;
+        host.setCurrentWebsiteData?.(root, auth);
+        host.uploadFilesToServer?.('tmp1:/uploads/failing-menu.pdf');
+      },
+      { root: `http://${h.server.siteId('demo')}`, auth: DEMO_AUTH },
+    );
+    await expect.poll(async () => (await calls()).length).toBe(2);
+    expect((await calls())[1]).toEqual(['uploadFilesToServerDone', { uploaded: 0, failed: 1, success: false }]);
+    expect((await ask(h.server, { site: 'demo', path: '/uploads/failing-menu.pdf' })).status).toBe(404);
+  });
 });

@@ -3,6 +3,7 @@ import { FileUploads } from '../../../www/js/fileUploads.ts';
 import { DEFAULT_SETTINGS } from '../../../www/js/page/appSettings.ts';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
 import { page } from '../../../www/js/page/state.ts';
+import { UPLOAD_WAIT_LIMIT_MS, uploadPendingFiles } from '../../../www/js/page/uploads.ts';
 import { mountedHome } from '../catalogue/support.ts';
 import { fieldsOf, installFakeHome, touch } from '../pageEditors/fakeHome.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
@@ -65,7 +66,7 @@ function iconOf(manager: FileUploads, id: string): string | undefined {
 }
 
 /** A touch on a row's chooser answered by the host with a picked file. */
-function pick(manager: FileUploads, id: string, result: { size: number; tempId: string; extension: string }): void {
+function pick(manager: FileUploads, id: string, result: { size: unknown; tempId: unknown; extension: string }): void {
   touch(chooser(manager, id));
   window.fileChooserDone(null, result);
 }
@@ -135,6 +136,7 @@ describe('file pick', () => {
     ['any size without a limit', '7', 50_000 * MB, true],
     ['an empty file under a limit of 0', 'menu', 0, true],
     ['one byte under a limit of 0', 'menu', 1, false],
+    ['a size that is no number under a limit', 'brochure', 'huge', false],
   ])('a file of %s on row %s is accepted: %s', (_case, id, size, accepted) => {
     const manager = build(files);
     const before = iconOf(manager, id);
@@ -170,6 +172,12 @@ describe('file pick', () => {
     expect(iconOf(manager, id)).toBe('http://127.0.0.1:9/dev/pdf.png');
     expect(toasts(host)).toEqual([]);
     expect(list(manager).hasAttribute('disabled')).toBe(false);
+  });
+
+  it('takes a host id that comes as a number as its digits', () => {
+    const manager = build(files);
+    pick(manager, 'brochure', { size: 1, tempId: 4711, extension: 'pdf' });
+    expect([...manager.newFiles]).toEqual([['/uploads/brochure.pdf', { tempId: '4711', extension: 'pdf' }]]);
   });
 
   it('records nothing when the chooser reports a failure, and re-enables the list', () => {
@@ -241,11 +249,11 @@ describe('save', () => {
     pick(manager, 'brochure', { size: 1, tempId: 'a2', extension: 'pdf' });
     pressSave(manager);
     expect(host.uploadFilesToServer).toHaveBeenCalledWith('a2:/uploads/brochure.pdf,b1:/uploads/7.odt');
-    expect(manager.newFiles.size).toBe(0);
     await settle();
     expect(sent).toEqual([]);
     window.uploadFilesToServerDone({ whatever: 'the host says' });
     await settle();
+    expect(manager.newFiles.size).toBe(0);
     // Whole-number ids first, ascending, then the others in record order.
     expect(savedRecords(sent)).toEqual([
       {
@@ -343,6 +351,39 @@ describe('save', () => {
     expect(host.uploadFilesToServer).toHaveBeenCalledOnce();
     const replaced = { id: 'brochure', extension: 'odt', uploadedFile: '/uploads/brochure.odt' };
     expect(savedRecords(sent)).toEqual([{ items: [replaced] }, { items: [replaced] }, { items: [{ id: 'brochure' }] }]);
+  });
+
+  it.each([
+    ['the host reports the upload as failed', () => window.uploadFilesToServerDone({ success: false })],
+    [
+      'a later save passes the unanswered upload over',
+      () => {
+        uploadPendingFiles(new Map([['/pages/services/5.jpg', 's1']]), (tempId) => tempId, vi.fn());
+        vi.advanceTimersByTime(UPLOAD_WAIT_LIMIT_MS);
+        window.uploadFilesToServerDone();
+      },
+    ],
+  ])('when %s, posts nothing, frees Save, keeps the picks, and the next Save uploads them', async (_case, fail) => {
+    vi.useFakeTimers();
+    const { sent } = stubFetch(() => ({ success: true }));
+    const manager = build(files);
+    pick(manager, 'brochure', { size: 1, tempId: 'a1', extension: 'pdf' });
+    pressSave(manager);
+    fail();
+    await settle();
+    expect(sent).toEqual([]);
+    expect(toasts(host)).toEqual(['Error saving configuration to server, please try again']);
+    expect(manager.elements.saveConfiguration?.hasAttribute('disabled')).toBe(false);
+    expect([...manager.newFiles]).toEqual([['/uploads/brochure.pdf', { tempId: 'a1', extension: 'pdf' }]]);
+
+    pressSave(manager);
+    window.uploadFilesToServerDone();
+    await settle();
+    expect(host.uploadFilesToServer.mock.calls.at(-1)).toEqual(['a1:/uploads/brochure.pdf']);
+    expect(savedRecords(sent)).toMatchObject([
+      { items: [{ id: '2' }, { id: 7 }, { id: 'brochure', extension: 'pdf' }, { id: 'menu' }] },
+    ]);
+    expect(toasts(host).at(-1)).toBe('Files uploaded to the server');
   });
 
   it('binds nothing any more after destroy', async () => {

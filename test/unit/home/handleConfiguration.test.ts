@@ -353,7 +353,7 @@ describe('logout', () => {
     installHostCallbacks(window);
     const home = await signIn('demo.localhost', siteConfiguration());
     const goesOn = vi.fn();
-    uploadPendingFiles([{ tempId: 'tmp1', targetPath: '/uploads/menu.pdf' }], goesOn);
+    uploadPendingFiles(new Map([['/uploads/menu.pdf', 'tmp1']]), (tempId) => tempId, goesOn);
     touch(home.elements.logoutButton, 'touchend');
     window.uploadFilesToServerDone({ uploaded: 1 });
     expect(goesOn).not.toHaveBeenCalled();

@@ -1,97 +1,165 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
-import { dropWaitingUploads, takeUploadEntries, uploadPendingFiles } from '../../../www/js/page/uploads.ts';
+import { dropWaitingUploads, UPLOAD_WAIT_LIMIT_MS, uploadPendingFiles } from '../../../www/js/page/uploads.ts';
 import { isSafePathPart } from '../../../www/js/platform/uploadPaths.ts';
 import { installFakeHost, removeFakeHost } from '../support/fakeHost.ts';
 
-const entry = (tempId: string, targetPath: string) => ({ tempId, targetPath });
+/** A section's pending map as the catalogue keeps it: target path to the host's id. */
+const pendingOf = (...entries: [string, string][]) => new Map(entries);
+const asIs = (tempId: string) => tempId;
+
+/** Starts a save's upload of `pending` and records how it ended. */
+function upload(pending: Map<string, string>) {
+  const ends: string[] = [];
+  uploadPendingFiles(pending, asIs, (outcome) => ends.push(outcome));
+  return ends;
+}
 
 describe('upload step', () => {
   let host: ReturnType<typeof installFakeHost>;
   beforeEach(() => {
+    vi.useFakeTimers();
     installHostCallbacks(window);
     host = installFakeHost();
   });
-  afterEach(removeFakeHost);
+  afterEach(() => {
+    dropWaitingUploads();
+    removeFakeHost();
+    vi.useRealTimers();
+  });
 
-  it('hands one entry per pending file in the given order, a repeated host id too, and goes on at the answer', () => {
-    const then = vi.fn();
-    uploadPendingFiles(
-      [entry('tmp2', '/pages/gallery/11.jpg'), entry('tmp1', '/pages/gallery/12.png'), entry('tmp2', '/uploads/a.pdf')],
-      then,
+  const handedOver = () => host.uploadFilesToServer.mock.calls.map(([list]) => list);
+
+  it('hands one entry per pending file in map order, a repeated host id too, and empties the map at the answer', () => {
+    const pending = pendingOf(
+      ['/pages/gallery/11.jpg', 'tmp2'],
+      ['/pages/gallery/12.png', 'tmp1'],
+      ['/uploads/a.pdf', 'tmp2'],
     );
-    expect(host.uploadFilesToServer).toHaveBeenCalledExactlyOnceWith(
-      'tmp2:/pages/gallery/11.jpg,tmp1:/pages/gallery/12.png,tmp2:/uploads/a.pdf',
-    );
-    expect(then).not.toHaveBeenCalled();
+    const ends = upload(pending);
+    expect(handedOver()).toEqual(['tmp2:/pages/gallery/11.jpg,tmp1:/pages/gallery/12.png,tmp2:/uploads/a.pdf']);
+    expect([ends, pending.size]).toEqual([[], 3]);
     window.uploadFilesToServerDone({ anything: 'at all' });
-    expect(then).toHaveBeenCalledOnce();
+    expect([ends, pending.size]).toEqual([['uploaded'], 0]);
   });
 
-  it('goes on at once when nothing is pending', () => {
-    const then = vi.fn();
-    uploadPendingFiles([], then);
-    expect(then).toHaveBeenCalledOnce();
-    expect(host.uploadFilesToServer).not.toHaveBeenCalled();
+  it('goes on at once without calling the host when nothing is pending', () => {
+    expect(upload(pendingOf())).toEqual(['uploaded']);
+    expect(handedOver()).toEqual([]);
   });
 
-  it('hands a second upload over only once the first is answered, and each save goes on with its own answer', () => {
-    const order: string[] = [];
-    uploadPendingFiles([entry('f1', '/uploads/menu.pdf')], () => order.push('files'));
-    uploadPendingFiles([entry('g1', '/pages/gallery/3.jpg')], () => order.push('gallery'));
-    expect(host.uploadFilesToServer.mock.calls).toEqual([['f1:/uploads/menu.pdf']]);
-
-    window.uploadFilesToServerDone();
-    expect(order).toEqual(['files']);
-    expect(host.uploadFilesToServer.mock.calls).toEqual([['f1:/uploads/menu.pdf'], ['g1:/pages/gallery/3.jpg']]);
-
-    window.uploadFilesToServerDone();
-    expect(order).toEqual(['files', 'gallery']);
+  it('keeps the picks of an upload the host reports as failed, for the next Save to hand over again', () => {
+    const pending = pendingOf(['/uploads/a.pdf', 'a1']);
+    const ends = upload(pending);
+    window.uploadFilesToServerDone({ success: false });
+    expect([ends, [...pending]]).toEqual([['failed'], [['/uploads/a.pdf', 'a1']]]);
+    upload(pending);
+    expect(handedOver()).toEqual(['a1:/uploads/a.pdf', 'a1:/uploads/a.pdf']);
   });
 
-  it('takes a repeated answer to one upload for nothing, so the next save still waits for its own', () => {
-    const first = vi.fn();
-    const second = vi.fn();
-    uploadPendingFiles([entry('a', '/uploads/a.pdf')], first);
-    const answerToFirst = window.uploadFilesToServerCallBack;
+  it('keeps a file picked again while its upload ran, and drops only what the host took', () => {
+    const pending = pendingOf(['/uploads/a.pdf', 'a1'], ['/uploads/b.pdf', 'b1']);
+    upload(pending);
+    pending.set('/uploads/a.pdf', 'a2');
+    pending.set('/uploads/c.pdf', 'c1');
     window.uploadFilesToServerDone();
-    uploadPendingFiles([entry('b', '/uploads/b.pdf')], second);
-    answerToFirst?.({});
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
-    window.uploadFilesToServerDone();
-    expect(second).toHaveBeenCalledOnce();
+    expect([...pending]).toEqual([
+      ['/uploads/a.pdf', 'a2'],
+      ['/uploads/c.pdf', 'c1'],
+    ]);
   });
 
-  it('at logout drops every waiting save; the held upload’s answer goes on with nothing and frees the host', () => {
-    const dropped = vi.fn();
-    uploadPendingFiles([entry('a', '/uploads/a.pdf')], dropped);
-    uploadPendingFiles([entry('b', '/uploads/b.pdf')], dropped);
+  it.each([
+    ['taken', {}, ['c1:/uploads/c.pdf']],
+    ['failed', { error: 'offline' }, ['a1:/uploads/a.pdf,c1:/uploads/c.pdf']],
+  ])(
+    'a second Save of one section while its first upload runs: when that is %s, hands over %j',
+    (_case, answer, next) => {
+      const pending = pendingOf(['/uploads/a.pdf', 'a1']);
+      upload(pending);
+      pending.set('/uploads/c.pdf', 'c1');
+      const second = upload(pending);
+      window.uploadFilesToServerDone(answer);
+      expect(handedOver().slice(1)).toEqual(next);
+      window.uploadFilesToServerDone();
+      expect([second, [...pending]]).toEqual([['uploaded'], []]);
+    },
+  );
+
+  it('lets a later Save go on at once when the upload before it took every file it found', () => {
+    const pending = pendingOf(['/uploads/a.pdf', 'a1']);
+    upload(pending);
+    const second = upload(pending);
+    window.uploadFilesToServerDone();
+    expect([second, handedOver()]).toEqual([['uploaded'], ['a1:/uploads/a.pdf']]);
+  });
+
+  it('hands a second upload over once the first is answered; a save answered in time is never given up', () => {
+    const files = upload(pendingOf(['/uploads/menu.pdf', 'f1']));
+    const gallery = upload(pendingOf(['/pages/gallery/3.jpg', 'g1']));
+    expect(handedOver()).toEqual(['f1:/uploads/menu.pdf']);
+
+    window.uploadFilesToServerDone();
+    expect([files, gallery]).toEqual([['uploaded'], []]);
+    expect(handedOver()).toEqual(['f1:/uploads/menu.pdf', 'g1:/pages/gallery/3.jpg']);
+
+    vi.advanceTimersByTime(2 * UPLOAD_WAIT_LIMIT_MS);
+    expect(gallery).toEqual([]);
+    window.uploadFilesToServerDone();
+    expect([files, gallery]).toEqual([['uploaded'], ['uploaded']]);
+  });
+
+  it('waits for an unanswered upload only up to the limit, then ends that save as failed, its picks kept', () => {
+    const heldPicks = pendingOf(['/uploads/menu.pdf', 'f1']);
+    const held = upload(heldPicks);
+    const services = upload(pendingOf(['/pages/services/5.jpg', 's1']));
+
+    vi.advanceTimersByTime(UPLOAD_WAIT_LIMIT_MS - 1);
+    expect([held, services, handedOver()]).toEqual([[], [], ['f1:/uploads/menu.pdf']]);
+
+    vi.advanceTimersByTime(1);
+    expect([held, services]).toEqual([['failed'], []]);
+    expect(handedOver()).toEqual(['f1:/uploads/menu.pdf', 's1:/pages/services/5.jpg']);
+    expect([...heldPicks]).toEqual([['/uploads/menu.pdf', 'f1']]);
+
+    window.uploadFilesToServerDone();
+    expect([held, services]).toEqual([['failed'], ['uploaded']]);
+  });
+
+  it('counts each wait from its own start', () => {
+    const first = upload(pendingOf(['/uploads/a.pdf', 'a']));
+    const second = upload(pendingOf(['/uploads/b.pdf', 'b']));
+    vi.advanceTimersByTime(10_000);
+    const third = upload(pendingOf(['/uploads/c.pdf', 'c']));
+
+    vi.advanceTimersByTime(UPLOAD_WAIT_LIMIT_MS - 10_000);
+    expect([first, second, third]).toEqual([['failed'], [], []]);
+    vi.advanceTimersByTime(10_000);
+    expect([first, second, third]).toEqual([['failed'], ['failed'], []]);
+    expect(handedOver()).toEqual(['a:/uploads/a.pdf', 'b:/uploads/b.pdf', 'c:/uploads/c.pdf']);
+  });
+
+  it('takes a repeated answer to one upload for nothing while no later one has been handed over', () => {
+    const first = upload(pendingOf(['/uploads/a.pdf', 'a']));
+    window.uploadFilesToServerDone();
+    window.uploadFilesToServerDone();
+    expect(first).toEqual(['uploaded']);
+  });
+
+  it('at logout ends every wait: nothing of the ended sign-in goes on, and the next upload is handed over at once', () => {
+    const held = upload(pendingOf(['/uploads/a.pdf', 'a']));
+    const waiting = upload(pendingOf(['/uploads/b.pdf', 'b']));
+    const answerToHeld = window.uploadFilesToServerCallBack;
     dropWaitingUploads();
 
-    const next = vi.fn();
-    uploadPendingFiles([entry('c', '/uploads/c.pdf')], next);
-    // The host still holds the first upload: the next sign-in's waits for that answer.
-    expect(host.uploadFilesToServer.mock.calls).toEqual([['a:/uploads/a.pdf']]);
-    window.uploadFilesToServerDone();
-    expect(dropped).not.toHaveBeenCalled();
-    expect(host.uploadFilesToServer.mock.calls).toEqual([['a:/uploads/a.pdf'], ['c:/uploads/c.pdf']]);
-    expect(next).not.toHaveBeenCalled();
-    window.uploadFilesToServerDone();
-    expect(next).toHaveBeenCalledOnce();
-  });
-});
+    vi.advanceTimersByTime(UPLOAD_WAIT_LIMIT_MS);
+    answerToHeld?.({});
+    expect([held, waiting, handedOver()]).toEqual([[], [], ['a:/uploads/a.pdf']]);
 
-describe('upload entries of pending files', () => {
-  it('gives one entry per target path in the map order and empties the map', () => {
-    const pending = new Map([
-      ['/uploads/b.pdf', { tempId: 't2' }],
-      ['/uploads/a.pdf', { tempId: 't1' }],
-    ]);
-    expect(takeUploadEntries(pending, ({ tempId }) => tempId)).toEqual([
-      entry('t2', '/uploads/b.pdf'),
-      entry('t1', '/uploads/a.pdf'),
-    ]);
-    expect(pending.size).toBe(0);
+    const next = upload(pendingOf(['/uploads/c.pdf', 'c']));
+    expect(handedOver()).toEqual(['a:/uploads/a.pdf', 'c:/uploads/c.pdf']);
+    window.uploadFilesToServerDone();
+    expect([held, waiting, next]).toEqual([[], [], ['uploaded']]);
   });
 });
 

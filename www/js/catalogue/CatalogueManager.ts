@@ -4,6 +4,7 @@ import { afterDelay, FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../pa
 import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import type { HomeManagerConfig } from '../page/sectionHome.ts';
 import type { SectionManager } from '../page/sections.ts';
+import type { UploadOutcome } from '../page/uploads.ts';
 import { cancelPendingStep, hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
 import { type ElementTable, required } from '../platform/elements.ts';
@@ -351,7 +352,7 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
     return this;
   }
 
-  uploadItems(items: ItemRecord[], then: () => void): this {
+  uploadItems(items: ItemRecord[], then: (upload: UploadOutcome) => void): this {
     sectionSave.uploadItems(this, items, then);
     return this;
   }

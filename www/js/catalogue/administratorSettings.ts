@@ -1,4 +1,4 @@
-import { BYTES_PER_MB, numberFrom } from '../platform/numbers.ts';
+import { numberFrom } from '../platform/numbers.ts';
 import { isObject } from './record.ts';
 
 /** A limit of the administrator settings: absent or falsy (0, "", null, false) gives the default. */
@@ -22,9 +22,4 @@ export function limitWithoutDefault(settings: unknown, key: string): number | nu
 /** A switch of the administrator settings counts when it is truthy. */
 export function isSwitchOn(settings: unknown, key: string): boolean {
   return isObject(settings) && Boolean(settings[key]);
-}
-
-/** Whether a picked file of `size` bytes passes a limit of `limitMb` (null: no check). */
-export function fitsSizeLimit(size: number, limitMb: number | null): boolean {
-  return limitMb === null || size <= limitMb * BYTES_PER_MB;
 }

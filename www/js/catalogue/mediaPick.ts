@@ -1,9 +1,9 @@
 // The media pick of a description pane: the host's chooser, then the preview and the pending upload.
 import { holdControl, releaseControl } from '../page/busyGuard.ts';
 import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
-import { type ChooserCallback, type ChooserResult, isListableTempId, nativeHost } from '../platform/nativeHost.ts';
+import { type ChooserCallback, type ChooserResult, listableTempId, nativeHost } from '../platform/nativeHost.ts';
+import { fitsSizeLimit } from '../platform/numbers.ts';
 import { isSafePathPart } from '../platform/uploadPaths.ts';
-import { fitsSizeLimit } from './administratorSettings.ts';
 import type { CatalogueState } from './catalogueState.ts';
 import { childOfKey, childWith, selectorOf } from './elementLookups.ts';
 import { repickItemId } from './itemIds.ts';
@@ -67,7 +67,8 @@ export function previewNewImage(manager: CatalogueState, button: HTMLElement, re
   const pane = paneOfButton(button);
   const block = button.parentElement;
   const image = childOfKey(manager, block ?? undefined, 'itemDescriptionImage');
-  if (!pane || !block || !(image instanceof HTMLImageElement) || !isListableTempId(result.tempId)) return;
+  const tempId = listableTempId(result.tempId);
+  if (!pane || !block || !(image instanceof HTMLImageElement) || tempId === undefined) return;
   const itemId = pane.getAttribute('item-id') ?? '';
   // The pane's own category view, so an answer that comes after the user moved on still finds its tile.
   const view = pane.parentElement?.parentElement ?? undefined;
@@ -96,7 +97,7 @@ export function previewNewImage(manager: CatalogueState, button: HTMLElement, re
     () => undefined,
   );
   tile?.querySelector(`${selectorOf(manager, 'itemsThumbNailContainer')} img`)?.setAttribute('src', src);
-  manager.pendingUploads.set(path, result.tempId);
+  manager.pendingUploads.set(path, tempId);
   const { fileSaved } = manager.profile.texts;
   if (fileSaved !== null) showMessage(fileSaved);
 }

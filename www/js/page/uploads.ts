@@ -1,67 +1,109 @@
-import { nativeHost, type UploadEntry, uploadList } from '../platform/nativeHost.ts';
+import { isFailedUpload, nativeHost, type UploadEntry, uploadList } from '../platform/nativeHost.ts';
+
+/**
+ * The longest a save waits for the upload of another save. The host answers every upload through one slot, so
+ * an upload it never answers would hold every later one for good: past this the waiting save's own upload is
+ * handed over, and the save it waited for ends as failed.
+ */
+export const UPLOAD_WAIT_LIMIT_MS = 30_000;
+
+/** How an upload ended for its save: the files reached the site, or the save must end as failed. */
+export type UploadOutcome = 'uploaded' | 'failed';
 
 /** One hand-over to the native host and the save that goes on with its answer. */
 interface UploadRequest {
-  readonly list: string;
-  /** Null once the sign-in that started the save has ended: the answer then goes on with nothing. */
-  goOn: (() => void) | null;
+  /** The upload list of the files still pending when it is handed over; empty when none are left. */
+  readonly list: () => string;
+  readonly end: (outcome: UploadOutcome) => void;
+  waitTimer?: ReturnType<typeof setTimeout>;
 }
 
 // The host answers every upload through the one page-wide slot, so it is given one upload at a time: a later
-// request waits here until the one before it is answered. The first request is the one the host holds.
+// request waits here until the one before it is answered, or for UPLOAD_WAIT_LIMIT_MS at most. The first request
+// is the one the host holds.
 const queue: UploadRequest[] = [];
 
 function handOver(request: UploadRequest): void {
-  window.uploadFilesToServerCallBack = () => answered(request);
-  nativeHost()?.uploadFilesToServer(request.list);
+  clearTimeout(request.waitTimer);
+  const list = request.list();
+  // The upload before it may have taken every file this save found pending: then there is nothing to wait for.
+  if (list === '') {
+    answered(request, undefined);
+    return;
+  }
+  window.uploadFilesToServerCallBack = (answer) => answered(request, answer);
+  nativeHost()?.uploadFilesToServer(list);
 }
 
-function answered(request: UploadRequest): void {
-  // A host that answers one upload twice must not go on with the next section's save.
+function answered(request: UploadRequest, answer: unknown): void {
+  // Each hand-over takes the slot, so an answer reaches this request only while no later upload has been handed
+  // over: a second answer to it then counts for nothing. Once a later upload holds the slot, every answer is taken
+  // as that upload's own, as the host's answers carry nothing that tells them apart.
   if (queue[0] !== request) return;
   queue.shift();
   try {
-    request.goOn?.();
+    request.end(isFailedUpload(answer) ? 'failed' : 'uploaded');
   } finally {
     const next = queue[0];
     if (next) handOver(next);
   }
 }
 
+/** The wait of `request` is over: every upload still ahead of it is given up, and it is handed over. */
+function passOver(request: UploadRequest): void {
+  const given = queue.splice(0, queue.indexOf(request));
+  try {
+    for (const passed of given) {
+      clearTimeout(passed.waitTimer);
+      passed.end('failed');
+    }
+  } finally {
+    handOver(request);
+  }
+}
+
 /**
- * The upload entries of a section's pending files, keyed by target path, in the map's order; the map is emptied,
- * so that a save that fails after the hand-over never hands the same files over twice.
+ * Hands a section's pending files (keyed by target path, in the map's order) to the native host and ends the
+ * save with what the host reports. The files stay pending until the host has taken them, so a save whose upload
+ * failed hands them over again at the next Save, and a file picked again meanwhile stays for that Save too. An
+ * upload of another save still running goes first; the list is made when this one's turn comes, so it leaves out
+ * what that upload took. With nothing to send, or no host to send through, the save goes on at once.
  */
-export function takeUploadEntries<Picked>(
+export function uploadPendingFiles<Picked>(
   pending: Map<string, Picked>,
   tempIdOf: (file: Picked) => string,
-): UploadEntry[] {
-  const entries = Array.from(pending, ([targetPath, file]) => ({ tempId: tempIdOf(file), targetPath }));
-  pending.clear();
-  return entries;
-}
-
-/**
- * Hands the files to the native host, one entry per pending file in the caller's order, and goes on once the host
- * reports, whatever it reports. An upload of another section still running goes first. With nothing to send, or
- * no host to send through, it goes on at once.
- */
-export function uploadPendingFiles(entries: readonly UploadEntry[], then: () => void): void {
-  if (entries.length === 0 || !nativeHost()) {
-    then();
+  then: (outcome: UploadOutcome) => void,
+): void {
+  if (pending.size === 0 || !nativeHost()) {
+    pending.clear();
+    then('uploaded');
     return;
   }
-  const request: UploadRequest = { list: uploadList(entries), goOn: then };
+  let handed: UploadEntry[] = [];
+  const list = () => {
+    handed = Array.from(pending, ([targetPath, file]) => ({ tempId: tempIdOf(file), targetPath }));
+    return uploadList(handed);
+  };
+  const end = (outcome: UploadOutcome) => {
+    if (outcome === 'uploaded') {
+      for (const { tempId, targetPath } of handed) {
+        const file = pending.get(targetPath);
+        if (file !== undefined && tempIdOf(file) === tempId) pending.delete(targetPath);
+      }
+    }
+    then(outcome);
+  };
+  const request: UploadRequest = { list, end };
   queue.push(request);
   if (queue.length === 1) handOver(request);
+  else request.waitTimer = setTimeout(() => passOver(request), UPLOAD_WAIT_LIMIT_MS);
 }
 
 /**
- * At logout no save of the ending sign-in may go on, as its answer would post to whatever site is signed in then.
- * The upload the host holds keeps its place, so that its answer is not taken for one of the next sign-in.
+ * At logout no save of the ending sign-in may go on, as its answer would post to whatever site is signed in then,
+ * and none may hold up the next sign-in's uploads: every wait ends, the held upload's included.
  */
 export function dropWaitingUploads(): void {
-  queue.splice(1);
-  const held = queue[0];
-  if (held) held.goOn = null;
+  for (const request of queue) clearTimeout(request.waitTimer);
+  queue.length = 0;
 }

@@ -1,3 +1,6 @@
+import { isObject, textOf } from './receivedValues.ts';
+import { isSet } from './requests.ts';
+
 /** What the page relies on from the native side of the app. */
 export interface AndroidHost {
   showToast(text: string, durationCode: ToastDuration): void;
@@ -26,11 +29,13 @@ export function nativeHost(): AndroidHost | undefined {
 }
 
 /**
- * Whether the host's id of a picked file can stand in the upload list: text that holds neither of the list's
- * separators, which would add an entry of the host's own making (`tmpA,evil:/sites/demo.json`).
+ * The host's id of a picked file as it stands in the upload list, read as text like every host value (a number as
+ * its digits), or undefined when it is empty or holds one of the list's separators, which would add an entry of
+ * the host's own making (`tmpA,evil:/sites/demo.json`).
  */
-export function isListableTempId(tempId: unknown): tempId is string {
-  return typeof tempId === 'string' && tempId !== '' && !/[,:]/.test(tempId);
+export function listableTempId(tempId: unknown): string | undefined {
+  const text = textOf(tempId);
+  return text === undefined || text === '' || /[,:]/.test(text) ? undefined : text;
 }
 
 /** One picked file and where on the site the host puts it. */
@@ -42,4 +47,12 @@ export interface UploadEntry {
 /** The upload list the host expects: `tempId:targetPath` entries joined by commas, in the order given. */
 export function uploadList(entries: readonly UploadEntry[]): string {
   return entries.map(({ tempId, targetPath }) => `${tempId}:${targetPath}`).join(',');
+}
+
+/**
+ * Whether the host's answer to an upload reports that it failed: an answer object with `error` set, or with
+ * `success` or `done` equal to false. Any other answer, none included, counts as done, as the host owes no content.
+ */
+export function isFailedUpload(answer: unknown): boolean {
+  return isObject(answer) && (isSet(answer.error) || answer.success === false || answer.done === false);
 }

@@ -12,3 +12,11 @@ export function numberFrom(value: unknown): number {
 
 /** Size limits are given in MB; picked files report their size in bytes. */
 export const BYTES_PER_MB = 1024 * 1024;
+
+/**
+ * Whether a picked file of `size` bytes passes a limit of `limitMb` (null: no check). The size is read as a
+ * number, so one that has no number reading ("huge") fails every limit.
+ */
+export function fitsSizeLimit(size: unknown, limitMb: number | null): boolean {
+  return limitMb === null || numberFrom(size) <= limitMb * BYTES_PER_MB;
+}

@@ -22,6 +22,14 @@ export function isSuccess(reply: Reply): boolean {
   return isSet(reply.success);
 }
 
+/** How a save ended, as the user is told it: saved, not taken by the site, or its request never answered. */
+export type SaveResult = 'saved' | 'notUpdated' | 'transportFailed';
+
+export function saveResultOf(outcome: Outcome): SaveResult {
+  if (!outcome.ok) return 'transportFailed';
+  return isSuccess(outcome.reply) ? 'saved' : 'notUpdated';
+}
+
 export function encodeForm(fields: FormFields): URLSearchParams {
   const body = new URLSearchParams();
   for (const [key, value] of Object.entries(fields)) {

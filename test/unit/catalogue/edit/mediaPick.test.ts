@@ -38,7 +38,7 @@ function setUp(section: SectionName, settings?: unknown, items: unknown[] = stor
   };
   const image = (id: string) => pane(id)?.querySelector<HTMLImageElement>('.item-description-image');
   /** Touches the image edit button and answers as the host would. */
-  const pick = (id: string, size: number, tempId = 'tmp-1', chooser: 'image' | 'video' = 'image') => {
+  const pick = (id: string, size: unknown, tempId: unknown = 'tmp-1', chooser: 'image' | 'video' = 'image') => {
     tap(button(id));
     const done = chooser === 'image' ? window.imageChooserDone : window.videoChooserDone;
     done(null, { size, tempId, dataURI: 'data:image/png;base64,AAAA' });
@@ -84,6 +84,14 @@ describe.each(sections)('%s: a picked image', (section) => {
     expect(s.tile('13')?.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,AAAA');
     expect([...s.manager.pendingUploads]).toEqual([[path, 'tmp-1']]);
     expect(toasts(host)).toEqual(section === 'gallery' ? ['File Saved'] : []);
+  });
+
+  it('takes a host id that comes as a number as its digits, and refuses a size that is no number', () => {
+    const s = setUp(section, { maxImageFileSize: 2 });
+    s.pick('13', 100, 4711);
+    s.pick('11', 'huge', 'tmp-2');
+    expect([...s.manager.pendingUploads]).toEqual([[`${folders[section]}13.jpg`, '4711']]);
+    expect(toasts(host).at(-1)).toBe('Maximum file size exceeded :huge');
   });
 
   it('keeps one entry in its place, with the second tempId, for two picks of one path', () => {

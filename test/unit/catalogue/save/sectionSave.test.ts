@@ -187,7 +187,6 @@ describe('upload step and outcomes', () => {
     expect(host.uploadFilesToServer).toHaveBeenCalledExactlyOnceWith(
       'second:/pages/gallery/1.jpg,clip:/pages/gallery/2.mp4',
     );
-    expect(s.manager.pendingUploads.size).toBe(0);
     await settle();
     expect(sent).toHaveLength(0);
 
@@ -195,7 +194,38 @@ describe('upload step and outcomes', () => {
     await settle();
     expect(sent[0]?.url).toBe('http://site.test/updateGallerySliderData?authenticationId=auth-7');
     expect(home.hideOverlay).toHaveBeenCalledOnce();
+    expect(s.manager.pendingUploads.size).toBe(0);
   });
+
+  it.each([
+    ['gallery', 'Configuration not updated, Please try again'],
+    ['products', 'Error saving configuration, Please try again'],
+    ['services', 'Error saving configuration, Please try again'],
+  ] as const)(
+    '%s: an upload the host reports as failed posts nothing, and the next Save uploads again',
+    async (section, text) => {
+      const { sent } = stubFetch(() => ({ success: true }));
+      const s = open(makers[section], { categories: { 1: 'A' }, items: [item('1', '1')] });
+      const title = s.field<HTMLInputElement>('1', '1', 'input');
+      if (title) title.value = 'Kept on screen';
+      s.manager.pendingUploads.set('/pages/x/1.jpg', 'pick');
+      s.save();
+      window.uploadFilesToServerDone({ error: 'no connection' });
+      await settle();
+      expect(sent).toEqual([]);
+      expect(home.hideOverlay).toHaveBeenCalledOnce();
+      expect(toasts(host)).toEqual([text]);
+      expect(home.showMainNavigationWindow).not.toHaveBeenCalled();
+      expect([[...s.manager.pendingUploads], title?.value]).toEqual([[['/pages/x/1.jpg', 'pick']], 'Kept on screen']);
+
+      s.save();
+      window.uploadFilesToServerDone({});
+      await settle();
+      expect(host.uploadFilesToServer.mock.calls).toEqual([['pick:/pages/x/1.jpg'], ['pick:/pages/x/1.jpg']]);
+      expect(posted(sent[0]).config.items).toMatchObject([{ id: '1', title: 'Kept on screen' }]);
+      expect(toasts(host).at(-1)).toBe('Configuration Updated');
+    },
+  );
 
   it('posts to the site and id of the Save, though another sign-in changed them before the upload answer', async () => {
     const { sent } = stubFetch(() => ({ success: true }));

@@ -6,7 +6,7 @@ import { installFakeHost, removeFakeHost } from '../../support/fakeHost.ts';
 describe('catalogue upload step', () => {
   afterEach(removeFakeHost);
 
-  it('hands one entry per path, a re-pick in the first pick’s place, and empties the map before the answer', () => {
+  it('hands one entry per path, a re-pick in the first pick’s place, and empties the map at the answer', () => {
     installHostCallbacks(window);
     const host = installFakeHost();
     const pending = new Map<string, string>();
@@ -20,10 +20,10 @@ describe('catalogue upload step', () => {
     expect(host.uploadFilesToServer).toHaveBeenCalledExactlyOnceWith(
       'second:/pages/gallery/7.jpg,video:/pages/gallery/9.mp4',
     );
-    expect(pending.size).toBe(0);
     expect(then).not.toHaveBeenCalled();
     window.uploadFilesToServerDone('whatever the host says');
-    expect(then).toHaveBeenCalledOnce();
+    expect(then).toHaveBeenCalledExactlyOnceWith('uploaded');
+    expect(pending.size).toBe(0);
   });
 
   it('hands an entry for each item when the host gave two picks one id', () => {

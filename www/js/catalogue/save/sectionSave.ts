@@ -1,8 +1,8 @@
 // The section save: confirmation, collect from the screens, upload of picked media, site markup, request.
 import { SHORT_TOAST_MS, showMessage } from '../../page/messages.ts';
 import type { SaveTarget } from '../../page/saveTarget.ts';
-import { takeUploadEntries, uploadPendingFiles } from '../../page/uploads.ts';
-import { isSuccess, type Outcome } from '../../platform/requests.ts';
+import { type UploadOutcome, uploadPendingFiles } from '../../page/uploads.ts';
+import { type SaveResult, saveResultOf } from '../../platform/requests.ts';
 import { updateCatalogue } from '../../platform/siteServer.ts';
 import type { CatalogueState } from '../catalogueState.ts';
 import { type CatalogueRecord, type ItemRecord, isObject, storedItems } from '../record.ts';
@@ -44,30 +44,31 @@ export function saveConfiguration(manager: CatalogueState, items: ItemRecord[]):
   const record = manager.collectedRecord;
   if (!record) return;
   const site = manager.config.home.saveTarget();
-  uploadItems(manager, items, () => {
+  uploadItems(manager, items, (upload) => {
+    if (upload === 'failed') {
+      reportOutcome(manager, 'notUpdated', site);
+      return;
+    }
     const html = createSiteMarkup(manager, record);
     const { savePath } = manager.profile;
     void updateCatalogue(site.root, savePath, site.authenticationId, record, html).then((outcome) =>
-      reportOutcome(manager, outcome, site),
+      reportOutcome(manager, saveResultOf(outcome), site),
     );
   });
 }
 
 /**
- * Hands the picked files to the native host and continues once it answers. The pending map is keyed by target
- * path, so a file picked twice for one item is one entry holding the later pick, while two items the host gave one
- * id still get an entry each; the map is emptied before the host answers, so a failing save never hands the same
- * files over twice.
+ * Hands the picked files to the native host and continues once it has answered. The pending map is keyed by
+ * target path, so a file picked twice for one item is one entry holding the later pick, while two items the host
+ * gave one id still get an entry each; the files leave the map once the host has taken them, so a save whose
+ * request then fails never hands them over twice, while one whose upload failed hands them over again.
  */
 export function uploadItems(
   manager: Pick<CatalogueState, 'pendingUploads'>,
   _items: ItemRecord[],
-  then: () => void,
+  then: (upload: UploadOutcome) => void,
 ): void {
-  uploadPendingFiles(
-    takeUploadEntries(manager.pendingUploads, (tempId) => tempId),
-    then,
-  );
+  uploadPendingFiles(manager.pendingUploads, (tempId) => tempId, then);
 }
 
 /**
@@ -80,14 +81,14 @@ export function createSiteMarkup(manager: CatalogueState, record: CatalogueRecor
   return buildSiteMarkup(record, itemLayoutOf(manager.profile), shown);
 }
 
-function reportOutcome(manager: CatalogueState, outcome: Outcome, site: SaveTarget): void {
+function reportOutcome(manager: CatalogueState, result: SaveResult, site: SaveTarget): void {
   if (!manager.config.home.isStillSignedIn(site)) return;
   const { texts } = manager.profile;
   const { home } = site;
   home?.hideOverlay();
-  if (!outcome.ok) {
+  if (result === 'transportFailed') {
     showMessage(texts.saveTransportFailed, texts.saveTransportFailedTime);
-  } else if (isSuccess(outcome.reply)) {
+  } else if (result === 'saved') {
     showMessage(SAVED, SHORT_TOAST_MS);
     home?.showMainNavigationWindow();
   } else {
