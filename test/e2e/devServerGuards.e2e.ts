@@ -63,10 +63,11 @@ describe('the dev server on the developer machine', () => {
     const { page, server } = demo;
     await demo.open();
     const site = `http://${server.siteId('demo')}`;
+    const { authenticationId } = server.readSite('demo');
     const status = await page.evaluate(
       (url) =>
         fetch(url, { method: 'POST', body: '<script>alert(document.domain)</script>' }).then((answer) => answer.status),
-      `${site}/__dev/upload?path=%2Fuploads%2Fnotice.html`,
+      `${site}/__dev/upload?path=%2Fuploads%2Fnotice.html&authenticationId=${authenticationId}`,
     );
     expect(status).toBe(200);
     const dialogs: string[] = [];
