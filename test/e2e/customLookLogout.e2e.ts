@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EXAMPLE_PROMOTION, promotionFragment } from '../../dev/server/promotionLink.ts';
 import { useDemo } from './harness.ts';
 import { logOut, sealedRecord, signedIn, signIn, signInRequests, waitForHome } from './signInSteps.ts';
 
@@ -47,9 +48,11 @@ describe('logout after a custom look', () => {
         ? () => localStorage.getItem('spySeen') !== null
         : () => document.querySelector('body > style') !== null;
       await page.waitForFunction(applied);
-      await page.evaluate(() => {
+      // A promotion in the address must not come back with the fresh start.
+      await page.evaluate((fragment) => {
         (window as unknown as { samePage: boolean }).samePage = true;
-      });
+        window.location.hash = fragment;
+      }, promotionFragment(EXAMPLE_PROMOTION));
       await expect.poll(() => sealedRecord(page)).not.toBeNull();
       demo.server.clearJournal();
 
@@ -60,9 +63,10 @@ describe('logout after a custom look', () => {
       if (restarts) {
         // A start: no fragment, nothing typed, the terms box unticked, and no stored record to sign in with.
         expect(new URL(page.url()).hash).toBe('');
+        await page.waitForTimeout(600);
+        await expect(page.locator('#promotions').count()).resolves.toBe(0);
         await expect(page.inputValue('#login_id_input')).resolves.toBe('');
         await expect(page.isChecked('#agree_to_terms_and_conditions_check_box')).resolves.toBe(false);
-        await page.waitForTimeout(300);
         expect(signInRequests(demo)).toEqual([]);
       } else {
         await expect(page.inputValue('#login_id_input')).resolves.toBe(demo.server.siteId('demo'));
