@@ -84,8 +84,8 @@ export const signInCyclesCase: BenchCase = {
     const page = await newPage();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    // Each sign-in adds the site's custom look beside the earlier ones for the page's life, as it must; it is
-    // answered empty here so that the figures hold what the home leaves behind.
+    // A site's markup or script makes each logout start the page afresh, and its style stays for the page's life;
+    // the custom look is answered empty here so that the figures hold what the home leaves behind.
     await page.route('**/getMobileAppCustom*', (route) =>
       route.fulfill({ contentType: 'application/json', body: '{"error":true}' }),
     );

@@ -1,4 +1,7 @@
-import type { PickedFiles } from './hostPage.ts';
+import type { HostPage, PickedFiles } from './hostPage.ts';
+
+/** The site the page signed in to, as `setCurrentWebsiteData` told it. */
+export type SignedInSite = NonNullable<HostPage['__devWebsite']>;
 
 export interface UploadReport {
   uploaded: number;
@@ -24,20 +27,24 @@ export function parseUploadList(list: string): { tempId: string; path: string }[
     });
 }
 
-/** Posts each listed file to the site's dev upload path, one after another; what fails is counted, not thrown. */
-export async function uploadFiles(list: string, root: string | null, picked: PickedFiles): Promise<UploadReport> {
+/**
+ * Posts each listed file to the dev upload path of the signed-in site, with its id, one after another; what fails
+ * is counted, not thrown.
+ */
+export async function uploadFiles(list: string, site: SignedInSite | null, picked: PickedFiles): Promise<UploadReport> {
   if (localStorage.getItem(FAIL_UPLOADS_KEY) === 'fail') {
     return { uploaded: 0, failed: parseUploadList(list).length, success: false };
   }
   const report: UploadReport = { uploaded: 0, failed: 0 };
   for (const { tempId, path } of parseUploadList(list)) {
     const file = picked.get(tempId);
-    if (file === undefined || root === null) {
+    if (file === undefined || site === null) {
       report.failed += 1;
       continue;
     }
     try {
-      const response = await fetch(`${root}/__dev/upload?path=${encodeURIComponent(path)}`, {
+      const query = new URLSearchParams({ path, authenticationId: site.authenticationId });
+      const response = await fetch(`${site.root}/__dev/upload?${query}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/octet-stream' },
         body: file,

@@ -27,8 +27,11 @@ export class HttpError extends Error {
   }
 }
 
-/** The largest form body; uploads have their own limit (the `maxUploadBytes` setting). */
-export const MAX_BODY_BYTES = 64 * 1024 * 1024;
+/**
+ * The largest form body: the demo's largest save (the products record with its site markup) posts about 8 KB, so
+ * this leaves room for catalogues hundreds of times larger. Uploads have their own limit (`maxUploadBytes`).
+ */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
 
 export function routeOf(pathname: string): string {
   return pathname.length > 1 && pathname.endsWith('/') ? pathname.replace(/\/+$/, '') || '/' : pathname;

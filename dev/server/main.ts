@@ -9,6 +9,7 @@ const { values } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
     quiet: { type: 'boolean', default: false },
     'max-upload-mb': { type: 'string' },
+    'allow-file-origin': { type: 'boolean', default: false },
   },
 });
 
@@ -32,6 +33,7 @@ const server = await startDevServer({
   dataDir: values.data,
   quiet: values.quiet,
   maxUploadBytes: Math.floor(maxUploadMb * MB),
+  allowFileOrigin: values['allow-file-origin'],
 });
 
 const notes: Readonly<Record<string, string>> = {
@@ -50,6 +52,11 @@ for (const name of server.siteNames().filter((name) => name !== 'demo')) {
 }
 console.log(`  data folder: ${values.data} (delete it to start from the fixtures again)`);
 console.log(`  promotions window: ${server.origin}/#${promotionFragment(EXAMPLE_PROMOTION)}`);
+console.log(
+  values['allow-file-origin']
+    ? '  --allow-file-origin: pages of the origin null (file://, and any sandboxed frame of any web page) may use it'
+    : '  pages opened from file:// are refused; --allow-file-origin lets them in',
+);
 console.log('  Ctrl+C stops the server');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

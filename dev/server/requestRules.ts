@@ -1,3 +1,5 @@
+import { recordOf } from './http.ts';
+
 // The server listens on the developer's own machine, so every page the developer has open could reach it. These
 // rules keep it to the demo: the host names the demo uses, the origins the app runs from, no secret in the journal.
 
@@ -34,9 +36,30 @@ export function siteNameOf(hostHeader: string): string | null {
   return isSiteName(name) ? name.slice(0, -SITE_SUFFIX.length) : null;
 }
 
-/** The origins the app runs from: the demo page (by either loopback name) and `null`, a page opened from file://. */
-export function appOrigins(pageOrigin: string, port: number): ReadonlySet<string> {
-  return new Set([pageOrigin, `http://127.0.0.1:${port}`, `http://localhost:${port}`, 'null']);
+/** The origin of a page opened from file://, which every sandboxed frame of any web page sends as well. */
+export const FILE_ORIGIN = 'null';
+
+export const JOURNAL_ROUTE = '/__dev/journal';
+
+/**
+ * The origins the app runs from: the demo page by either loopback name, and `null` (the packaged page opened from
+ * file://) only when the demo was started for that.
+ */
+export function appOrigins(pageOrigin: string, port: number, allowFileOrigin: boolean): ReadonlySet<string> {
+  const served = [pageOrigin, `http://127.0.0.1:${port}`, `http://localhost:${port}`];
+  return new Set(allowFileOrigin ? [...served, FILE_ORIGIN] : served);
+}
+
+/**
+ * Why a page of `origin` may not send this request, or null when it may. The journal holds what the app sent, so
+ * no `null` origin reads it, whatever the demo allows: that origin could be any web page's sandboxed frame.
+ */
+export function originRefusal(origin: string | undefined, route: string, origins: ReadonlySet<string>): string | null {
+  if (origin === undefined) return null;
+  if (!origins.has(origin)) return `Pages of ${origin} may not use this server`;
+  return origin === FILE_ORIGIN && route === JOURNAL_ROUTE
+    ? 'A page of the origin null may not read the journal'
+    : null;
 }
 
 /**
@@ -54,14 +77,23 @@ export function requestUrl(target: string, hostHeader: string): URL | null {
   }
 }
 
-const SECRET_FIELDS: ReadonlySet<string> = new Set(['word', 'password', 'hotWord']);
+// The passwords, and the id that lets whoever holds it change a site.
+const SECRETS: ReadonlySet<string> = new Set(['word', 'password', 'hotWord', 'authenticationId']);
 
-/** What the journal keeps of a password field: that it was sent, not what it held. */
+/** What the journal and the console keep of a secret: that it was sent, not what it held. */
 export const WITHHELD = '(withheld)';
 
-/** The form fields as the journal keeps them, with every password field withheld. */
-export function journalFields(fields: Readonly<Record<string, string>>): Record<string, string> {
+/** Form fields or query parameters as the journal keeps them, with every secret withheld. */
+export function journalValues(values: Readonly<Record<string, string>>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(fields).map(([name, value]) => [name, SECRET_FIELDS.has(name) ? WITHHELD : value]),
+    Object.entries(values).map(([name, value]) => [name, SECRETS.has(name) ? WITHHELD : value]),
   );
+}
+
+/** The path and query of a request as the console prints them, with every secret withheld. */
+export function loggedTarget(url: URL): string {
+  const query = Object.entries(journalValues(recordOf(url.searchParams))).map(
+    ([name, value]) => `${encodeURIComponent(name)}=${value === WITHHELD ? value : encodeURIComponent(value)}`,
+  );
+  return query.length === 0 ? url.pathname : `${url.pathname}?${query.join('&')}`;
 }

@@ -21,10 +21,19 @@ import {
   sendError,
   sendJson,
 } from './http.ts';
-import { Faults, isFaultMode, Journal } from './journal.ts';
+import { Faults, isFaultMode, Journal, keptFields } from './journal.ts';
 import { bundleHost, demoSettings, fileTypeIcon, rewritePage } from './page.ts';
 import { safeSegments } from './paths.ts';
-import { appOrigins, isServedHost, journalFields, requestUrl, siteNameOf } from './requestRules.ts';
+import {
+  appOrigins,
+  isServedHost,
+  JOURNAL_ROUTE,
+  journalValues,
+  loggedTarget,
+  originRefusal,
+  requestUrl,
+  siteNameOf,
+} from './requestRules.ts';
 import { handleSiteFile, handleUpload } from './siteFiles.ts';
 import { handleSiteRequest, isSiteRoute } from './siteServer.ts';
 import { SiteStore } from './siteStore.ts';
@@ -36,7 +45,7 @@ const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const HOST_ENTRY = join(REPO_ROOT, 'dev/host/android.ts');
 
 // The dev endpoints that tests use to steer and read the server stay out of the journal they read.
-const CONTROL_ROUTES = new Set(['/__dev/journal', '/__dev/fault']);
+const CONTROL_ROUTES = new Set([JOURNAL_ROUTE, '/__dev/fault']);
 
 const UPLOAD_ROUTE = '/__dev/upload';
 
@@ -85,7 +94,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     } else if (route === '/__dev/host.js') {
       requireMethod(ex, 'GET', 'HEAD');
       send(ex, 200, await bundleHost(HOST_ENTRY), 'text/javascript; charset=utf-8');
-    } else if (route === '/__dev/journal') {
+    } else if (route === JOURNAL_ROUTE) {
       requireMethod(ex, 'GET', 'DELETE');
       if (ex.method === 'DELETE') journal.clear();
       sendJson(ex, 200, ex.method === 'DELETE' ? { success: true } : journal.read());
@@ -141,18 +150,20 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   function servedUrl(req: IncomingMessage, res: ServerResponse): URL | null {
     const hostHeader = req.headers.host ?? '';
     const url = requestUrl(req.url ?? '/', hostHeader);
-    const { origin: from } = req.headers;
+    const fromPage = url && originRefusal(req.headers.origin, routeOf(url.pathname), origins);
     const refusal =
       url === null
         ? new HttpError(400, 'The request target is no path of this server')
         : !isServedHost(hostHeader, originHost(host), port)
           ? new HttpError(421, `This server does not answer to the host "${hostHeader}"`)
-          : from !== undefined && !origins.has(from)
-            ? new HttpError(403, `Pages of ${from} may not use this server`)
+          : fromPage
+            ? new HttpError(403, fromPage)
             : null;
     if (refusal === null) return url;
     refuseRequest(res, refusal);
-    if (!options.quiet) console.log(`${refusal.status} ${req.method} ${hostHeader} ${req.url ?? ''}`);
+    // A target that is no address is printed without its query, which may hold a secret.
+    const target = url ? loggedTarget(url) : (req.url ?? '').split('?')[0];
+    if (!options.quiet) console.log(`${refusal.status} ${req.method} ${hostHeader} ${target}`);
     return null;
   }
 
@@ -168,7 +179,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       host: hostHeader,
       site,
       path: url.pathname,
-      query: recordOf(url.searchParams),
+      query: journalValues(recordOf(url.searchParams)),
       fields: {},
       bodyBytes: 0,
       status: 0,
@@ -184,10 +195,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       failure = error;
     }
     const fields = formFields(req, body);
-    entry.fields = journalFields(fields);
+    entry.fields = keptFields(journalValues(fields));
     entry.bodyBytes = body.length;
     const cors = corsHeaders(req.headers.origin, origins);
-    const ex: Exchange = { req, res, method, url, route, query: entry.query, fields, body, entry, cors };
+    const query = recordOf(url.searchParams);
+    const ex: Exchange = { req, res, method, url, route, query, fields, body, entry, cors };
     try {
       if (failure !== null) throw failure;
       if (method === 'OPTIONS') return answerPreflight(ex);
@@ -203,7 +215,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         sendError(ex, new HttpError(500, error instanceof Error ? error.message : String(error)));
       }
     } finally {
-      if (!options.quiet) console.log(`${entry.status} ${method} ${hostHeader}${url.pathname}${url.search}`);
+      if (!options.quiet) console.log(`${entry.status} ${method} ${hostHeader}${loggedTarget(url)}`);
     }
   }
 
@@ -223,7 +235,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     });
   });
   port = (server.address() as AddressInfo).port;
-  const origins = appOrigins(origin(), port);
+  const origins = appOrigins(origin(), port, options.allowFileOrigin ?? false);
 
   return {
     port,

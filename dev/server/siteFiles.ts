@@ -2,11 +2,16 @@ import { sendFile, siteFileType } from './files.ts';
 import type { Exchange } from './http.ts';
 import { HttpError, requireField, requireMethod, sendJson } from './http.ts';
 import { safeSegments, uploadPathProblem } from './paths.ts';
+import { requireAuthentication } from './siteServer.ts';
 import { type SiteStore, writeFileAtomic } from './siteStore.ts';
 
-/** What the host stand-in posts: the raw bytes of one picked file, kept under the site's own path. */
+/**
+ * What the host stand-in posts: the raw bytes of one picked file, kept under the site's own path. Like a save, it
+ * needs the id of the signed-in site, which the host is given at sign-in.
+ */
 export function handleUpload(ex: Exchange, name: string, store: SiteStore): void {
   requireMethod(ex, 'POST');
+  requireAuthentication(ex, store.read(name));
   const path = requireField(ex.query, 'path', 'query parameter');
   const problem = uploadPathProblem(path);
   if (problem !== null) throw new HttpError(400, `Upload path refused: ${problem}`);

@@ -45,7 +45,8 @@ const SAVE_ROUTES: Readonly<Record<string, SaveRoute>> = {
   '/updateFileUploads': { key: 'fileUploads', kind: 'files' },
 };
 
-function requireAuthentication(ex: Exchange, site: StoredSite): void {
+/** Refuses a request that does not carry the site's own `authenticationId` in its query. */
+export function requireAuthentication(ex: Exchange, site: StoredSite): void {
   const id = requireField(ex.query, 'authenticationId', 'query parameter');
   if (id !== site.authenticationId) throw new HttpError(403, 'authenticationId does not belong to this site');
 }

@@ -62,6 +62,11 @@ export interface DevServerOptions {
   dataDir: string;
   fixturesDir?: string;
   distDir?: string;
+  /**
+   * Lets in pages of the origin `null`, the packaged page opened from file://; any web page's sandboxed frame has
+   * that origin too, so it is off unless the demo is started for file://. The journal stays closed to it.
+   */
+  allowFileOrigin?: boolean;
   /** The largest upload the host may post, in bytes; a larger one is refused with 413. */
   maxUploadBytes?: number;
   quiet?: boolean;

@@ -59,14 +59,45 @@ describe('the dev server on the developer machine', () => {
     expect(demo.errors).toEqual([]);
   });
 
+  it('a sandboxed frame of another page, of the origin null, reads nothing and changes nothing', async () => {
+    const { server } = demo;
+    const before = server.readSite('demo');
+    await signedIn(demo);
+    const stranger = await demo.context.newPage();
+    await stranger.goto(`${neighbourOrigin}/`);
+    const read = await stranger.evaluate(
+      ({ origin, site, authenticationId }) =>
+        new Promise<unknown>((resolve) => {
+          window.addEventListener('message', (event) => resolve(event.data));
+          const frame = document.createElement('iframe');
+          frame.sandbox.add('allow-scripts');
+          frame.srcdoc = `<script>
+            const text = (answer) => answer.text();
+            const none = () => 'unreadable';
+            Promise.all([
+              fetch('${origin}/__dev/journal').then(text, none),
+              fetch('http://${site}/updateHotWord?authenticationId=${authenticationId}', {
+                method: 'POST', body: new URLSearchParams({ password: 'taken0ver' }),
+              }).then(text, none),
+            ]).then((answers) => parent.postMessage(answers, '*'));
+          </script>`;
+          document.body.append(frame);
+        }),
+      { origin: server.origin, site: server.siteId('demo'), authenticationId: before.authenticationId },
+    );
+    expect(read).toEqual(['unreadable', 'unreadable']);
+    expect(server.readSite('demo').password).toBe(before.password);
+  });
+
   it('an uploaded page is handed over as a download, never shown as a page of the site', async () => {
     const { page, server } = demo;
     await demo.open();
     const site = `http://${server.siteId('demo')}`;
+    const { authenticationId } = server.readSite('demo');
     const status = await page.evaluate(
       (url) =>
         fetch(url, { method: 'POST', body: '<script>alert(document.domain)</script>' }).then((answer) => answer.status),
-      `${site}/__dev/upload?path=%2Fuploads%2Fnotice.html`,
+      `${site}/__dev/upload?path=%2Fuploads%2Fnotice.html&authenticationId=${authenticationId}`,
     );
     expect(status).toBe(200);
     const dialogs: string[] = [];

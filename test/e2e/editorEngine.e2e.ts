@@ -4,7 +4,8 @@ import { loadApp, openPhonePage, useDemo } from './harness.ts';
 import { signedIn } from './signInSteps.ts';
 
 describe('the editor engine', () => {
-  const demo = useDemo();
+  // The page opened from file:// signs in to the dev server as the origin null.
+  const demo = useDemo({ allowFileOrigin: true });
 
   it('is left out of start-up and arrives on first use, also in a page opened from file://', async () => {
     const { page, errors, close } = await openPhonePage(demo.browser);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { type DevServer, startDevServer } from '../../dev/server/server.ts';
+import { type DevServer, type DevServerOptions, startDevServer } from '../../dev/server/server.ts';
 import { collectErrors, launchChromium, phoneContext } from './browser.ts';
 
 export interface DemoSession {
@@ -39,15 +39,15 @@ export async function loadApp(page: Page, url: string): Promise<Page> {
 }
 
 /**
- * One dev server (fresh data folder) and one Chromium per test file; a new phone context and page per test.
- * Call at the top of a describe block and read the session inside the tests.
+ * One dev server (fresh data folder, `options` added) and one Chromium per test file; a new phone context and page
+ * per test. Call at the top of a describe block and read the session inside the tests.
  */
-export function useDemo(): DemoSession {
+export function useDemo(options: Partial<DevServerOptions> = {}): DemoSession {
   const session = {} as DemoSession;
   let dataDir = '';
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'quillmere-e2e-'));
-    session.server = await startDevServer({ port: 0, dataDir, quiet: true });
+    session.server = await startDevServer({ port: 0, dataDir, quiet: true, ...options });
     session.browser = await launchChromium();
   });
   afterAll(async () => {

@@ -158,11 +158,11 @@ async function saveEachSectionOnce(demo: DemoSession): Promise<void> {
   page.on('dialog', (dialog) => void dialog.accept());
   try {
     for (const [path, windowId] of Object.entries(SAVE_WINDOWS)) {
-      const from = demo.server.journal().length;
+      demo.server.clearJournal();
       await page.tap(`[data-target="${windowId}"]`);
       await page.locator(`#${windowId} [class*="-configuration-button"]`).first().tap();
-      await expect.poll(() => savesSince(demo, from).map((save) => save.path)).toEqual([path]);
-      for (const save of savesSince(demo, from)) lastPosted.set(save.path, save.fields);
+      await expect.poll(() => saves(demo).map((save) => save.path)).toEqual([path]);
+      for (const save of saves(demo)) lastPosted.set(save.path, save.fields);
       // A successful save returns to the menu.
       await settled(page);
     }
@@ -182,7 +182,8 @@ async function playSequence(demo: DemoSession, { steps, answers }: Sequence): Pr
     trail.push(accept ? 'OK' : 'Cancel');
     void (accept ? dialog.accept() : dialog.dismiss());
   });
-  const from = demo.server.journal().length;
+  // The journal keeps only the latest requests: each sequence reads its own from an empty one.
+  demo.server.clearJournal();
   try {
     for (const { pick, pause } of steps) {
       // One pick more than there are targets: the finger waits instead, so no single control holds a sequence.
@@ -204,7 +205,7 @@ async function playSequence(demo: DemoSession, { steps, answers }: Sequence): Pr
     const homes = screens[0] === 'login' ? 0 : 1;
     await expect(page.locator('.app-navigate-container').count(), `${homes} home ${where}`).resolves.toBe(homes);
     expect(errors, `no console error ${where}`).toEqual([]);
-    for (const save of savesSince(demo, from)) {
+    for (const save of saves(demo)) {
       const before = lastPosted.get(save.path);
       if (edited.has(SAVE_WINDOWS[save.path] ?? '')) {
         // An edited save is no reference: the next unedited save sets it.
@@ -220,11 +221,8 @@ async function playSequence(demo: DemoSession, { steps, answers }: Sequence): Pr
   }
 }
 
-function savesSince(demo: DemoSession, from: number): JournalEntry[] {
-  return demo.server
-    .journal()
-    .slice(from)
-    .filter((entry) => entry.path in SAVE_WINDOWS && entry.status === 200);
+function saves(demo: DemoSession): JournalEntry[] {
+  return demo.server.journal().filter((entry) => entry.path in SAVE_WINDOWS && entry.status === 200);
 }
 
 describe('random quick taps', () => {

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ask } from '../unit/dev/harness.ts';
 import { useDemo } from './harness.ts';
-import { logOut, sealedRecord, signedIn, signInRequests, toastTexts, waitForHome } from './signInSteps.ts';
+import {
+  logOut,
+  sealedRecord,
+  signedIn,
+  signInRequests,
+  toastTexts,
+  waitForHome,
+  withoutSiteCode,
+} from './signInSteps.ts';
 
 /** Changes the demo site's password as another phone would, outside this page's sign-in. */
 async function changePasswordElsewhere(demo: ReturnType<typeof useDemo>, password: string) {
@@ -17,6 +25,7 @@ describe('what one sign-in leaves for the next', () => {
   const demo = useDemo();
 
   it('logout empties the password field; the site id and the ticked terms box stay', async () => {
+    await withoutSiteCode(demo.page);
     const page = await signedIn(demo);
     await logOut(page);
     await expect(page.inputValue('#login_id_input')).resolves.toBe(demo.server.siteId('demo'));

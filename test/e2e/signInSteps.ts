@@ -57,6 +57,14 @@ export async function answerSignIn(page: Page, reply: unknown): Promise<void> {
   await page.route('**/validateHotWord/**', (route) => answerJson(route, reply));
 }
 
+/**
+ * Has every site answer its custom markup and script with an error: a sign-in without site code, whose logout
+ * stays in the page (after a site's code ran, logout starts the page afresh).
+ */
+export async function withoutSiteCode(page: Page): Promise<void> {
+  await page.route(/\/getMobileAppCustom(HTML|JS)$/, (route) => answerJson(route, { error: true }));
+}
+
 /** Logs out from the home screen and waits for the login window. */
 export async function logOut(page: Page): Promise<void> {
   await page.tap('#logout_button_container');

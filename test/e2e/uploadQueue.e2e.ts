@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { UPLOAD_WAIT_LIMIT_MS } from '../../www/js/page/uploads.ts';
 import { type DemoSession, useDemo } from './harness.ts';
 import { BACK_HEADER, SAVE_BUTTON, section } from './sectionSteps.ts';
-import { signedIn, signInAgain } from './signInSteps.ts';
+import { signedIn, signInAgain, withoutSiteCode } from './signInSteps.ts';
 import { pickAt } from './touchSteps.ts';
 
 const FILES = '#file_uploads_category_container';
@@ -127,6 +127,7 @@ describe('uploads and section saves', () => {
   const demo = useDemo();
 
   it('posts nothing when the upload of a save answers after logout and a sign-in to another site', async () => {
+    await withoutSiteCode(demo.page);
     const { page, uploads } = await fileSaveHeldByHost(demo, 'price-list', 'prices-2027.pdf');
     await signInAgain(demo, { site: 'empty' });
     demo.server.clearJournal();
@@ -140,6 +141,7 @@ describe('uploads and section saves', () => {
   });
 
   it('shows nothing and moves no screen when a save reply comes after logout and the next sign-in', async () => {
+    await withoutSiteCode(demo.page);
     const page = await signedIn(demo);
     const held: Route[] = [];
     await page.route('**/updateFileUploads?**', (route) => {

@@ -10,6 +10,7 @@ import { createSectionManagers, destroySectionManagers } from './home/managers.t
 import { askNewPassword } from './home/passwordDialog.ts';
 import { hideContainer, navBackHideContainer, navBackShowContainer, showContainer } from './page/animations.ts';
 import { SHORT_TOAST_MS, showMessage } from './page/messages.ts';
+import { startAfresh } from './page/restart.ts';
 import { isStillSignedIn, saveTarget } from './page/saveTarget.ts';
 import type { SectionHome } from './page/sectionHome.ts';
 import { type EditorCallback, type Home, page } from './page/state.ts';
@@ -22,6 +23,7 @@ import { textOf } from './platform/receivedValues.ts';
 import { isSet, isSuccess, type Reply } from './platform/requests.ts';
 import { updateHotWord } from './platform/siteServer.ts';
 import { sectionManagers } from './sectionManagers.ts';
+import { siteCodeWasApplied } from './signin/customLook.ts';
 import { deleteSignInRecord, replaceStoredHotWord } from './signin/signInRecord.ts';
 import '../styles/home.css';
 
@@ -224,15 +226,29 @@ export class HandleConfiguration implements Home, EditorHostView {
   }
 
   logoutUser(): this {
-    void deleteSignInRecord();
-    // With the terms box still ticked, a typed password left in place would sign the next person in with one tap,
-    // and a site's custom script that outlives the sign-in could read it.
+    const deleted = deleteSignInRecord();
+    if (siteCodeWasApplied()) return this.logoutAfresh(deleted);
+    // With the terms box still ticked, a typed password left in place would sign the next person in with one tap.
+    // Emptying it keeps nothing from a site's code, which reads a password as it is typed or sent: a sign-in that
+    // ran such code ends in a fresh start instead.
     const password = page.initializeApp?.elements.loginPasswordInput;
     if (password) password.value = '';
     if (page.sliderContainer) show(page.sliderContainer);
     page.slideShow?.resume();
     setTimeout(() => page.slideShow?.next(), SLIDE_ADVANCE_DELAY_MS);
     return this.destroy();
+  }
+
+  /**
+   * After a site's markup or script ran, no teardown can tell what that code left in the page (a wrapped `fetch`
+   * would read the next sign-in's password), so the page starts again once the record is gone, and the next
+   * start finds none to sign in with. Until then the overlay holds every control and no waiting upload goes on.
+   */
+  private logoutAfresh(deleted: Promise<void>): this {
+    this.showOverlay();
+    dropWaitingUploads();
+    void deleted.then(startAfresh);
+    return this;
   }
 
   /** Unbinds and removes everything this home built; its managers are destroyed in creation order. */

@@ -1,6 +1,7 @@
 import { HandleConfiguration } from './handleConfiguration.ts';
 import { afterDelay, FADE_NORMAL_MS, fadeIn, fadeOut } from './page/animations.ts';
 import { SHORT_TOAST_MS, showMessage } from './page/messages.ts';
+import { saveTarget } from './page/saveTarget.ts';
 import { page } from './page/state.ts';
 import { hide } from './page/visibility.ts';
 import type { ElementTable } from './platform/elements.ts';
@@ -228,17 +229,17 @@ export class InitializeApp implements SignInView {
   }
 
   getAndAppendCustomHTMLFromServer(): this {
-    void appendCustomHTML(page.root);
+    void appendCustomHTML(saveTarget());
     return this;
   }
 
   getAndAppendCustomJSFromServer(): this {
-    void appendCustomJS(page.root);
+    void appendCustomJS(saveTarget());
     return this;
   }
 
   getAndAppendCustomCSSFromServer(): this {
-    void appendCustomCSS(page.root);
+    void appendCustomCSS(saveTarget());
     return this;
   }
 }

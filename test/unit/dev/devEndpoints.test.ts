@@ -2,7 +2,7 @@
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WITHHELD } from '../../../dev/server/requestRules.ts';
 import { ask, DEMO_AUTH, type Harness, json, signIn, startHarness } from './harness.ts';
 
@@ -39,7 +39,7 @@ describe('journal', () => {
         host: h.server.siteId('demo'),
         site: 'demo',
         path: '/updateHotWord',
-        query: { authenticationId: DEMO_AUTH },
+        query: { authenticationId: WITHHELD },
         fields: { password: WITHHELD },
       },
     ]);
@@ -120,7 +120,7 @@ describe('faults', () => {
 });
 
 describe('CORS', () => {
-  const pageOrigins = (port: number) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`, 'null'];
+  const pageOrigins = (port: number) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
 
   it.each([
     { site: 'demo', path: `/updateGallerySliderData?authenticationId=${DEMO_AUTH}` },
@@ -164,6 +164,7 @@ describe('CORS', () => {
     { what: 'a demo site host', origin: (port) => `http://demo.localhost:${port}` },
     { what: 'another port of this machine', origin: () => 'http://127.0.0.1:1' },
     { what: 'a misspelt file origin', origin: () => 'file://' },
+    { what: 'a sandboxed frame or a file:// page, when the demo was not started for file://', origin: () => 'null' },
   ])('refuses a request from $what with 403 before it acts', async ({ origin: originAt }) => {
     const origin = originAt(h.server.port);
     const before = h.server.readSite('demo').password;
@@ -197,7 +198,78 @@ describe('CORS', () => {
   });
 });
 
+describe('pages opened from file://', () => {
+  let file: Harness;
+  beforeEach(async () => {
+    file = await startHarness({ allowFileOrigin: true });
+  });
+  afterEach(async () => {
+    await file.close();
+  });
+
+  it('may sign in, save and upload when the demo was started for them, but never read the journal', async () => {
+    const from = { Origin: 'null' };
+    const answers = [
+      await signIn(file.server, 'demo', 'demo12345', from),
+      await ask(file.server, {
+        site: 'demo',
+        path: `/updateContactUsPageData?authenticationId=${DEMO_AUTH}`,
+        form: { config: '{"contentEditables":{}}' },
+        headers: from,
+      }),
+      await ask(file.server, {
+        site: 'demo',
+        path: `/__dev/upload?path=%2Fuploads%2Fa.pdf&authenticationId=${DEMO_AUTH}`,
+        body: 'pdf',
+        headers: from,
+      }),
+    ];
+    for (const answer of answers) {
+      expect(answer.status).toBe(200);
+      expect(answer.headers['access-control-allow-origin']).toBe('null');
+    }
+    const journal = await ask(file.server, { path: '/__dev/journal', headers: from });
+    expect(journal.status).toBe(403);
+    expect(journal.headers['access-control-allow-origin']).toBeUndefined();
+    expect(journal.text).not.toContain('validateHotWord');
+    expect((await ask(file.server, { path: '/__dev/journal' })).status).toBe(200);
+  });
+});
+
+describe('the console', () => {
+  it('prints each request without its authentication id', async () => {
+    const printed: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      printed.push(String(line));
+    });
+    const loud = await startHarness({ quiet: false });
+    try {
+      await ask(loud.server, {
+        site: 'demo',
+        path: `/updateHotWord?authenticationId=${DEMO_AUTH}`,
+        form: { password: 'harbour77' },
+      });
+      await ask(loud.server, {
+        site: 'demo',
+        path: `/updateHotWord?authenticationId=${DEMO_AUTH}`,
+        form: { password: 'harbour77' },
+        headers: { Origin: 'http://attacker.example' },
+      });
+    } finally {
+      log.mockRestore();
+      await loud.close();
+    }
+    expect(printed).toEqual([
+      `200 POST ${loud.server.siteId('demo')}/updateHotWord?authenticationId=${WITHHELD}`,
+      `403 POST ${loud.server.siteId('demo')} /updateHotWord?authenticationId=${WITHHELD}`,
+    ]);
+  });
+});
+
 describe('uploads', () => {
+  const uploadPath = (path: string, id = DEMO_AUTH) =>
+    `/__dev/upload?${new URLSearchParams({ path, authenticationId: id })}`;
+
   it.each([
     ['/pages/gallery/48142.jpg', 200],
     ['/pages/gallery/51377.mp4', 200],
@@ -219,19 +291,27 @@ describe('uploads', () => {
     ['/uploads/./a.pdf', 400],
   ])('to %s answers %i', async (path, status) => {
     const bytes = Buffer.from(`bytes for ${path}`);
-    const answer = await ask(h.server, {
-      site: 'demo',
-      path: `/__dev/upload?path=${encodeURIComponent(path)}`,
-      body: bytes,
-    });
+    const answer = await ask(h.server, { site: 'demo', path: uploadPath(path), body: bytes });
     expect(answer.status).toBe(status);
     if (status === 200) expect((await ask(h.server, { site: 'demo', path })).body.equals(bytes)).toBe(true);
     else expect(existsSync(join(h.dataDir, 'files'))).toBe(false);
   });
 
   it('needs a path and a POST', async () => {
-    expect((await ask(h.server, { site: 'demo', path: '/__dev/upload', body: 'x' })).status).toBe(400);
-    expect((await ask(h.server, { site: 'demo', path: '/__dev/upload?path=%2Fuploads%2Fa.pdf' })).status).toBe(405);
+    const noPath = `/__dev/upload?authenticationId=${DEMO_AUTH}`;
+    expect((await ask(h.server, { site: 'demo', path: noPath, body: 'x' })).status).toBe(400);
+    expect((await ask(h.server, { site: 'demo', path: uploadPath('/uploads/a.pdf') })).status).toBe(405);
+  });
+
+  it.each([
+    { what: 'without an authentication id', path: '/__dev/upload?path=%2Fuploads%2Fprice-list.pdf', status: 400 },
+    { what: 'with the id of another site', path: uploadPath('/uploads/price-list.pdf', 'b7e1-other'), status: 403 },
+    { what: 'with an empty id', path: uploadPath('/uploads/price-list.pdf', ''), status: 403 },
+  ])('refuses an upload $what and keeps the file', async ({ path, status }) => {
+    const before = (await ask(h.server, { site: 'demo', path: '/uploads/price-list.pdf' })).body;
+    expect((await ask(h.server, { site: 'demo', path, body: 'overwritten' })).status).toBe(status);
+    expect((await ask(h.server, { site: 'demo', path: '/uploads/price-list.pdf' })).body.equals(before)).toBe(true);
+    expect(existsSync(join(h.dataDir, 'files'))).toBe(false);
   });
 });
 

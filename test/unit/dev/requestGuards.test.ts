@@ -2,7 +2,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ask, type Harness, rawRequest, signIn, startHarness } from './harness.ts';
+import { MAX_BODY_BYTES } from '../../../dev/server/http.ts';
+import { CUT_MARK, JOURNAL_ENTRIES, JOURNAL_FIELD_CHARS, LEFT_OUT_FIELD } from '../../../dev/server/journal.ts';
+import { ask, DEMO_AUTH, type Harness, rawRequest, signIn, startHarness } from './harness.ts';
 
 const UPLOAD_LIMIT = 1000;
 
@@ -15,6 +17,7 @@ afterEach(async () => {
 });
 
 const statusOf = (raw: string) => Number(/^HTTP\/1\.1 (\d{3})/.exec(raw)?.[1]);
+const uploadPath = (path: string) => `/__dev/upload?${new URLSearchParams({ path, authenticationId: DEMO_AUTH })}`;
 
 describe('request targets', () => {
   it.each([
@@ -90,7 +93,7 @@ describe('host names', () => {
 
 describe('upload size', () => {
   const upload = (path: string, body: Buffer, headers: Record<string, string> = {}) =>
-    ask(h.server, { site: 'demo', path: `/__dev/upload?path=${encodeURIComponent(path)}`, body, headers });
+    ask(h.server, { site: 'demo', path: uploadPath(path), body, headers });
 
   it.each([
     { size: UPLOAD_LIMIT, status: 200 },
@@ -107,7 +110,7 @@ describe('upload size', () => {
     const raw = await rawRequest(
       h.server,
       [
-        `POST /__dev/upload?path=%2Fuploads%2Fbig.pdf HTTP/1.1\r\nHost: ${h.server.siteId('demo')}\r\n`,
+        `POST ${uploadPath('/uploads/big.pdf')} HTTP/1.1\r\nHost: ${h.server.siteId('demo')}\r\n`,
         'Transfer-Encoding: chunked\r\n\r\n',
         `${(UPLOAD_LIMIT * 2).toString(16)}\r\n${'x'.repeat(UPLOAD_LIMIT * 2)}\r\n0\r\n\r\n`,
       ].join(''),
@@ -123,6 +126,41 @@ describe('upload size', () => {
       form: { word: 'demo12345', padding: 'x'.repeat(UPLOAD_LIMIT * 5) },
     });
     expect(answer.status).toBe(200);
+  });
+});
+
+describe('form bodies and the journal', () => {
+  const report = (form: Record<string, string>) => ask(h.server, { path: '/api/public/reportProblem', form });
+  const reportOf = (message: string) => report({ 'config[websiteId]': 'demo', 'config[reportMessage]': message });
+
+  it.each([
+    { what: 'at the form limit', bytes: MAX_BODY_BYTES, status: 200 },
+    { what: 'one byte past the form limit', bytes: MAX_BODY_BYTES + 1, status: 413 },
+  ])('a form body $what answers $status', async ({ bytes, status }) => {
+    const fixed = new URLSearchParams({ 'config[websiteId]': 'demo', 'config[reportMessage]': '' }).toString();
+    expect((await reportOf('x'.repeat(bytes - fixed.length))).status).toBe(status);
+    expect((await signIn(h.server, 'demo', 'demo12345')).status).toBe(200);
+  });
+
+  it('keeps the start of long values and leaves out the fields past its room', async () => {
+    await reportOf('x'.repeat(JOURNAL_FIELD_CHARS * 2));
+    const many = Object.fromEntries(Array.from({ length: 3000 }, (_, at) => [`f${at}`, 'y'.repeat(40)]));
+    await report({ 'config[websiteId]': 'demo', 'config[reportMessage]': 'short', ...many });
+    const [long, wide] = h.server.journal();
+    const kept = long?.fields['config[reportMessage]'] ?? '';
+    expect(kept.endsWith(CUT_MARK)).toBe(true);
+    expect(kept.length).toBeLessThan(JOURNAL_FIELD_CHARS + CUT_MARK.length);
+    expect(wide?.fields['config[reportMessage]']).toBe('short');
+    expect(Number(wide?.fields[LEFT_OUT_FIELD])).toBeGreaterThan(0);
+    expect(JSON.stringify(wide?.fields).length).toBeLessThan(JOURNAL_FIELD_CHARS * 1.2);
+  });
+
+  it(`keeps the latest ${JOURNAL_ENTRIES} requests`, async () => {
+    for (let at = 0; at < JOURNAL_ENTRIES + 20; at += 1) await reportOf(`report ${at}`);
+    const messages = h.server.journal().map((entry) => entry.fields['config[reportMessage]']);
+    expect(messages).toHaveLength(JOURNAL_ENTRIES);
+    expect(messages[0]).toBe('report 20');
+    expect(messages.at(-1)).toBe(`report ${JOURNAL_ENTRIES + 19}`);
   });
 });
 
@@ -142,7 +180,7 @@ describe('uploaded files', () => {
   ])('$file is served as $type and never sniffed', async ({ file, type }) => {
     const body = Buffer.from('<html><script>alert(1)</script></html>');
     const path = `/uploads/${file}`;
-    const upload = await ask(h.server, { site: 'demo', path: `/__dev/upload?path=${encodeURIComponent(path)}`, body });
+    const upload = await ask(h.server, { site: 'demo', path: uploadPath(path), body });
     expect(upload.status).toBe(200);
     const answer = await ask(h.server, { site: 'demo', path });
     expect(answer.headers['content-type']).toMatch(type);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isServedHost, journalFields, siteNameOf, WITHHELD } from '../../../dev/server/requestRules.ts';
+import {
+  appOrigins,
+  isServedHost,
+  journalValues,
+  loggedTarget,
+  originRefusal,
+  siteNameOf,
+  WITHHELD,
+} from '../../../dev/server/requestRules.ts';
 
 describe('served host names', () => {
   it.each([
@@ -27,13 +35,54 @@ describe('served host names', () => {
   });
 });
 
-describe('journal fields', () => {
-  it('withholds every password field and keeps the rest as sent', () => {
-    expect(journalFields({ word: 'demo12345', password: 'harbour77', hotWord: 'x', registeredEmail: 'a@b' })).toEqual({
+describe('origins', () => {
+  const page = 'http://127.0.0.1:8080';
+  it.each([
+    { origin: undefined, route: '/__dev/journal', allowFile: false, refused: false },
+    { origin: page, route: '/__dev/journal', allowFile: false, refused: false },
+    { origin: 'http://localhost:8080', route: '/validateHotWord', allowFile: false, refused: false },
+    { origin: 'null', route: '/validateHotWord', allowFile: false, refused: true },
+    { origin: 'null', route: '/validateHotWord', allowFile: true, refused: false },
+    { origin: 'null', route: '/__dev/upload', allowFile: true, refused: false },
+    { origin: 'null', route: '/__dev/journal', allowFile: true, refused: true },
+    { origin: 'http://attacker.example', route: '/validateHotWord', allowFile: true, refused: true },
+  ])(
+    '$origin on $route, file pages allowed: $allowFile, refused: $refused',
+    ({ origin, route, allowFile, refused }) => {
+      const refusal = originRefusal(origin, route, appOrigins(page, 8080, allowFile));
+      expect(refusal !== null).toBe(refused);
+    },
+  );
+});
+
+describe('what the journal and the console keep', () => {
+  it('withholds every password and the authentication id, and keeps the rest as sent', () => {
+    expect(
+      journalValues({
+        word: 'demo12345',
+        password: 'harbour77',
+        hotWord: 'x',
+        authenticationId: 'a3f9',
+        registeredEmail: 'a@b',
+      }),
+    ).toEqual({
       word: WITHHELD,
       password: WITHHELD,
       hotWord: WITHHELD,
+      authenticationId: WITHHELD,
       registeredEmail: 'a@b',
     });
+  });
+
+  it.each([
+    ['/updateHotWord?authenticationId=a3f9', `/updateHotWord?authenticationId=${WITHHELD}`],
+    [
+      '/__dev/upload?path=%2Fuploads%2Fa.pdf&authenticationId=a3f9',
+      `/__dev/upload?path=%2Fuploads%2Fa.pdf&authenticationId=${WITHHELD}`,
+    ],
+    ['/validateHotWord/?configurationOnly=true', '/validateHotWord/?configurationOnly=true'],
+    ['/pages/gallery/1.jpg', '/pages/gallery/1.jpg'],
+  ])('prints %s as %s', (target, printed) => {
+    expect(loggedTarget(new URL(`http://request.invalid${target}`))).toBe(printed);
   });
 });

@@ -301,7 +301,7 @@ describe('page and file saves', () => {
   it('a file save points a replaced file at its new upload, whatever its new type', async () => {
     const upload = await ask(h.server, {
       site: 'demo',
-      path: '/__dev/upload?path=%2Fuploads%2F4.jpg',
+      path: `/__dev/upload?path=%2Fuploads%2F4.jpg&authenticationId=${DEMO_AUTH}`,
       body: 'jpeg bytes',
     });
     expect(upload.status).toBe(200);

@@ -1,6 +1,6 @@
 import { type Home, page } from './state.ts';
 
-/** The site a section save posts to, and the home it was started in. */
+/** The site a section save or the custom look posts to, and the home it was started in. */
 export interface SaveTarget {
   readonly root: string;
   readonly authenticationId: string;
