@@ -32,12 +32,12 @@ function registerFakeManagers(): void {
       entry.className = 'app-navigate-element-container';
       entry.dataset.target = WINDOW_IDS[key];
       entry.textContent = `Manage ${key}`;
-      config.home.menu?.append(entry);
+      config.home?.menu?.append(entry);
       const section = document.createElement('div');
       section.className = 'destination-window';
       section.id = WINDOW_IDS[key];
       section.hidden = true;
-      config.home.destinations?.append(section);
+      config.home?.destinations?.append(section);
       return { destroy: () => destroyed.push(key) };
     };
   }

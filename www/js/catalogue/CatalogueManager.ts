@@ -2,7 +2,7 @@
 import '../../styles/catalogue.css';
 import { afterDelay, FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
-import type { HomeManagerConfig } from '../page/sectionHome.ts';
+import { type HomeManagerConfig, type SectionHome, sectionHomeFor } from '../page/sectionHome.ts';
 import type { SectionManager } from '../page/sections.ts';
 import { cancelPendingStep, hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
@@ -45,6 +45,7 @@ export function subcategoryTemplatesIn(manager: CatalogueManager): PropertyDescr
 
 export class CatalogueManager implements SectionManager, CatalogueNavigation, Loading {
   readonly config: HomeManagerConfig;
+  readonly home: SectionHome;
   readonly profile: SectionProfile;
   readonly constants: ElementTable;
   readonly _creation: CreationGroup;
@@ -80,6 +81,7 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
 
   constructor(config: HomeManagerConfig, profile: SectionProfile) {
     this.config = config;
+    this.home = sectionHomeFor(config);
     this.profile = profile;
     this.constants = profile.constants;
     this._creation = creationGroup(profile);

@@ -2,6 +2,7 @@ import type { ElementTable } from '../platform/elements.ts';
 import type { SlideShow } from '../platform/slideShow.ts';
 import type { SignInElements } from '../signin/signInView.ts';
 import { type AppSettings, DEFAULT_SETTINGS } from './appSettings.ts';
+import type { SectionHome } from './sectionHome.ts';
 import type { SectionKey, SectionManager } from './sections.ts';
 
 /** The administration home as the section managers and the sign-in see it. */
@@ -38,7 +39,8 @@ export interface PageState {
   root: string;
   websiteId: string;
   loginWindowContainer?: HTMLElement;
-  handleConfiguration?: Home;
+  /** The signed-in home; a manager built without a home of its own works in this one's `sectionHome`. */
+  handleConfiguration?: Home & { readonly sectionHome?: SectionHome };
   reportProblemWebsiteIdInput?: HTMLInputElement;
 
   noImage: string;

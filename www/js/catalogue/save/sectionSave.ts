@@ -16,7 +16,7 @@ import { readUnbuiltCategory } from './unbuiltReading.ts';
 /** The Save tap of the category list header. */
 export function saveSection(manager: CatalogueState): void {
   if (!window.confirm(manager.profile.texts.confirmSave)) return;
-  manager.config.home.showOverlay();
+  manager.home.showOverlay();
   collectConfiguration(manager, (items) => saveConfiguration(manager, items));
 }
 
@@ -43,7 +43,7 @@ export function collectConfiguration(manager: CatalogueState, then: (items: Item
 export function saveConfiguration(manager: CatalogueState, items: ItemRecord[]): void {
   const record = manager.collectedRecord;
   if (!record) return;
-  const site = manager.config.home.saveTarget();
+  const site = manager.home.saveTarget();
   uploadItems(manager, items, () => {
     const html = createSiteMarkup(manager, record);
     const { savePath } = manager.profile;
@@ -81,7 +81,7 @@ export function createSiteMarkup(manager: CatalogueState, record: CatalogueRecor
 }
 
 function reportOutcome(manager: CatalogueState, outcome: Outcome, site: SaveTarget): void {
-  if (!manager.config.home.isStillSignedIn(site)) return;
+  if (!manager.home.isStillSignedIn(site)) return;
   const { texts } = manager.profile;
   const { home } = site;
   home?.hideOverlay();
