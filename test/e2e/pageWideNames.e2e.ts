@@ -23,6 +23,7 @@ const probe = `
     galleryImagesCounted: gallerySlider.elements.itemCount > 0,
     builders: [gallerySlider, servicesList, productsList].map((manager) => Object.keys(manager._creation).length),
     showHTMLEditor: typeof showHTMLEditor,
+    htmlEditorArea: htmlEditorArea.innerHTML,
     apiRoot: typeof apiRoutes.root,
   });
 `;
@@ -88,6 +89,7 @@ describe('page-wide names', () => {
       galleryImagesCounted: true,
       builders: [31, 33, 33],
       showHTMLEditor: 'function',
+      htmlEditorArea: '',
       apiRoot: 'string',
     });
 

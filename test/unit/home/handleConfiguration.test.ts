@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closedEditingArea } from '../../../www/js/editor/emptyArea.ts';
 import { HandleConfiguration } from '../../../www/js/handleConfiguration.ts';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
 import type { HomeManagerConfig } from '../../../www/js/page/sectionHome.ts';
@@ -156,7 +157,7 @@ describe('the sections the home offers', () => {
     home.editor.open('text', { b: true }, done);
     expect(open).toHaveBeenCalledExactlyOnceWith('text', { b: true }, done);
     page.showHTMLEditor = undefined;
-    page.htmlEditorArea = null;
+    page.htmlEditorArea = closedEditingArea();
   });
 
   it.each<[string, Record<string, unknown>, SectionKey[]]>([

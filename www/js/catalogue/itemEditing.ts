@@ -150,7 +150,7 @@ export function changeDescriptionMode(manager: CatalogueState, mode: string, ite
   } else {
     // Only an open editor holds markup, so a view switch from BACK or the back header copies nothing.
     const area = manager.home.editor.area();
-    if (area && !isEmptyEditingArea(area)) {
+    if (!isEmptyEditingArea(area)) {
       const markup = area.innerHTML;
       setSafeMarkup(shown, markup);
       field.value = markup;

@@ -24,7 +24,7 @@ export interface SectionHome {
   /** Whether the sign-in a save was started in still runs. */
   isStillSignedIn(site: SaveTarget): boolean;
   /** The home's rich-text editor: opening it on a text, and its editing area while it is open. */
-  readonly editor: { readonly open: ShowHTMLEditor; area(): HTMLElement | null };
+  readonly editor: { readonly open: ShowHTMLEditor; area(): HTMLElement };
 }
 
 /**

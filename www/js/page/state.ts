@@ -1,3 +1,4 @@
+import { closedEditingArea } from '../editor/emptyArea.ts';
 import type { ElementTable } from '../platform/elements.ts';
 import type { SlideShow } from '../platform/slideShow.ts';
 import type { SignInElements } from '../signin/signInView.ts';
@@ -47,8 +48,8 @@ export interface PageState {
   videoIcon: string;
   authenticationId: string;
   showHTMLEditor?: ShowHTMLEditor;
-  /** The open editor's editing area; null while no editor is open. */
-  htmlEditorArea: HTMLElement | null;
+  /** The open editor's editing area; while no editor is open, an empty one that no editor uses. */
+  htmlEditorArea: HTMLElement;
   navigatorWindow?: HTMLElement;
   destinationsContainerWindow?: HTMLElement;
   managers: Partial<Record<SectionKey, SectionManager>>;
@@ -69,6 +70,6 @@ export const page: PageState = {
   noImage: '',
   videoIcon: '',
   authenticationId: '',
-  htmlEditorArea: null,
+  htmlEditorArea: closedEditingArea(),
   managers: {},
 };
