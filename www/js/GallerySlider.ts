@@ -9,6 +9,7 @@ import {
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
+import { SECTIONS } from './page/sections.ts';
 import { fieldAccessor } from './platform/fieldAccessor.ts';
 
 const galleryProfile: SectionProfile = {
@@ -31,7 +32,7 @@ const galleryProfile: SectionProfile = {
     typeChooser: 'itemsTypeChooser',
     sortCategory: 'sortCategory',
   },
-  displayNameKey: 'galleryDisplayName',
+  displayNameKey: SECTIONS.gallerySlider.displayName.as,
   fallbackDisplayName: 'Gallery',
   limits: {
     images: { key: 'maxNoOfImages', fallback: 13 },
@@ -40,7 +41,7 @@ const galleryProfile: SectionProfile = {
     videoSize: { key: 'maxVideoFileSize', fallback: 20 },
   },
   ...GALLERY_BEHAVIOUR,
-  savePath: '/updateGallerySliderData',
+  savePath: SECTIONS.gallerySlider.save.path,
   texts: SECTION_TEXTS.gallerySlider,
   uploadFolder: '/pages/gallery/',
   // An item ends with `image`, or with `video` for a video item.

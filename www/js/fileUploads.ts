@@ -14,7 +14,7 @@ import { holdControl, isBusy, releaseControl } from './page/busyGuard.ts';
 import { SHORT_TOAST_MS, showMessage } from './page/messages.ts';
 import type { SaveTarget } from './page/saveTarget.ts';
 import { type HomeManagerConfig, type SectionHome, sectionHomeFor } from './page/sectionHome.ts';
-import type { SectionManager } from './page/sections.ts';
+import { SECTIONS, type SectionManager } from './page/sections.ts';
 import { takeUploadEntries, uploadPendingFiles } from './page/uploads.ts';
 import { required } from './platform/elements.ts';
 import { off, on } from './platform/events.ts';
@@ -125,7 +125,7 @@ export class FileUploads implements SectionManager {
 
   /** Posts to the site the Save was touched for (by default the one signed in now), which the upload step may have outlasted. */
   saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget = this.home.saveTarget()): this {
-    void updatePage(site.root, '/updateFileUploads', site.authenticationId, record).then((outcome) =>
+    void updatePage(site.root, SECTIONS.fileUploads.save.path, site.authenticationId, record).then((outcome) =>
       this.reportSave(outcome, record, site),
     );
     return this;

@@ -3,7 +3,7 @@ import { closedEditingArea } from '../../../www/js/editor/emptyArea.ts';
 import { HandleConfiguration } from '../../../www/js/handleConfiguration.ts';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
 import type { HomeManagerConfig } from '../../../www/js/page/sectionHome.ts';
-import type { SectionKey } from '../../../www/js/page/sections.ts';
+import { SECTION_ORDER, type SectionKey } from '../../../www/js/page/sections.ts';
 import { page } from '../../../www/js/page/state.ts';
 import { uploadPendingFiles } from '../../../www/js/page/uploads.ts';
 import { sectionManagers } from '../../../www/js/sectionManagers.ts';
@@ -26,7 +26,7 @@ const destroyed: SectionKey[] = [];
 
 /** A manager that does what the contract asks: one menu entry, one hidden section window, a destroy. */
 function registerFakeManagers(): void {
-  for (const key of Object.keys(WINDOW_IDS) as SectionKey[]) {
+  for (const key of SECTION_ORDER) {
     sectionManagers[key] = (config) => {
       created.push({ key, config });
       const entry = document.createElement('div');
@@ -57,7 +57,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const key of Object.keys(WINDOW_IDS) as SectionKey[]) delete sectionManagers[key];
+  for (const key of SECTION_ORDER) delete sectionManagers[key];
   removeFakeHost();
   vi.useRealTimers();
 });

@@ -1,6 +1,6 @@
 import { SHORT_TOAST_MS } from '../page/messages.ts';
+import type { CatalogueSavePath } from '../page/sections.ts';
 import type { ElementTable } from '../platform/elements.ts';
-import type { CatalogueSavePath } from '../platform/siteServer.ts';
 import type { CatalogueKey } from './elementTables.ts';
 
 /** The names a section gives the builders whose name differs by section. */
