@@ -9,7 +9,6 @@ import { type CatalogueRecord, type ItemRecord, isObject, storedItems } from '..
 import { itemLayoutOf } from './collectedItem.ts';
 import { collectRecord } from './collectRecord.ts';
 import { readScreens } from './readScreens.ts';
-import { SAVED } from './saveTexts.ts';
 import { createSiteMarkup as buildSiteMarkup } from './siteMarkup.ts';
 import { readUnbuiltCategory } from './unbuiltReading.ts';
 
@@ -88,7 +87,7 @@ function reportOutcome(manager: CatalogueState, outcome: Outcome, site: SaveTarg
   if (!outcome.ok) {
     showMessage(texts.saveTransportFailed, texts.saveTransportFailedTime);
   } else if (isSuccess(outcome.reply)) {
-    showMessage(SAVED, SHORT_TOAST_MS);
+    showMessage(texts.saved, SHORT_TOAST_MS);
     home?.showMainNavigationWindow();
   } else {
     showMessage(texts.saveNotUpdated, SHORT_TOAST_MS);
