@@ -17,7 +17,7 @@ import type { CatalogueNavigation, ItemCounts, ItemLimits } from './catalogueSta
 import * as categoryOperations from './categoryOperations.ts';
 import { buildCategoryView } from './categoryView.ts';
 import { type CreationGroup, creationGroup, type Loading } from './creation.ts';
-import { childOfKey, childWith, classOf, selectorOf } from './elementLookups.ts';
+import { childOfKey, childWith, entryClassOf, selectorOf } from './elementLookups.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
 import * as itemEditing from './itemEditing.ts';
 import * as mediaPick from './mediaPick.ts';
@@ -279,7 +279,7 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
   changeCategoryItemsContainerVisibility(mode: string): this {
     applyMode(this.handle('itemsView'), mode);
     for (const view of this.handle('viewsBox').children) {
-      if (view instanceof HTMLElement && view.classList.contains(classOf(this, 'itemsByCategory'))) hide(view);
+      if (view instanceof HTMLElement && view.classList.contains(entryClassOf(this, 'itemsByCategory'))) hide(view);
     }
     return this;
   }
