@@ -1,6 +1,7 @@
 // Runs inside the benchmark's Chromium page: builds a products section through its real builders and times one
 // save's collect and site markup over its screens.
 import type { ItemRecord } from '../../www/js/catalogue/record.ts';
+import { closedEditingArea } from '../../www/js/editor/emptyArea.ts';
 import { isStillSignedIn, saveTarget } from '../../www/js/page/saveTarget.ts';
 import { ProductsList } from '../../www/js/productsList.ts';
 
@@ -47,7 +48,7 @@ function prepareCollect(itemCount: number): void {
       showOverlay: () => undefined,
       saveTarget,
       isStillSignedIn,
-      editor: { open: () => undefined, area: () => null },
+      editor: { open: () => undefined, area: closedEditingArea },
     },
   });
 }

@@ -1,3 +1,4 @@
+import { SECTIONS, type SectionRecord } from '../../www/js/page/sections.ts';
 import type { Exchange } from './http.ts';
 import { HttpError, requireField, requireMethod, sendJson } from './http.ts';
 import {
@@ -20,30 +21,6 @@ const NO_APP_ACCESS_MESSAGE =
 
 type SiteReply = Record<string, unknown>;
 type SiteHandler = (ex: Exchange, name: string, site: StoredSite, store: SiteStore) => SiteReply;
-
-type SaveKind = 'catalogue' | 'page' | 'files';
-interface SaveRoute {
-  readonly key: string;
-  readonly kind: SaveKind;
-  readonly markupKeys?: readonly string[];
-}
-
-const SAVE_ROUTES: Readonly<Record<string, SaveRoute>> = {
-  '/updateGallerySliderData': { key: 'gallerySlider', kind: 'catalogue', markupKeys: ['items', 'categories'] },
-  '/updateProductsListData': {
-    key: 'productsList',
-    kind: 'catalogue',
-    markupKeys: ['items', 'subCategories', 'categories'],
-  },
-  '/updateServicesListData': {
-    key: 'servicesList',
-    kind: 'catalogue',
-    markupKeys: ['items', 'subCategories', 'categories'],
-  },
-  '/updateAboutUsPageData': { key: 'aboutUs', kind: 'page' },
-  '/updateContactUsPageData': { key: 'contactUs', kind: 'page' },
-  '/updateFileUploads': { key: 'fileUploads', kind: 'files' },
-};
 
 /** Refuses a request that does not carry the site's own `authenticationId` in its query. */
 export function requireAuthentication(ex: Exchange, site: StoredSite): void {
@@ -85,24 +62,23 @@ function customLook(part: 'html' | 'script' | 'style'): SiteHandler {
       : { [part]: site.customLook[part] };
 }
 
-function save(route: SaveRoute): SiteHandler {
+function save({ recordKey: key, save: route }: SectionRecord): SiteHandler {
   return (ex, name, site, store) => {
     requireAuthentication(ex, site);
     const config = parseJsonField(ex.fields, 'config');
     const configuration = { ...site.configuration };
     const markup = { ...site.markup };
     if (route.kind === 'catalogue') {
-      const markupKeys = route.markupKeys ?? [];
-      const html = checkSiteMarkup(parseJsonField(ex.fields, 'html'), markupKeys);
-      configuration[route.key] = checkCatalogueRecord(config);
-      markup[route.key] = html;
+      const html = checkSiteMarkup(parseJsonField(ex.fields, 'html'), route.markupKeys);
+      configuration[key] = checkCatalogueRecord(config);
+      markup[key] = html;
     } else if (route.kind === 'page') {
-      configuration[route.key] = mergePage(configuration[route.key], checkSavedPage(config));
+      configuration[key] = mergePage(configuration[key], checkSavedPage(config));
     } else {
       const uploads = store.uploadsIn(name, '/uploads/').map((upload) => upload.file);
-      configuration[route.key] = mergeFiles(configuration[route.key], checkSavedFiles(config), uploads);
+      configuration[key] = mergeFiles(configuration[key], checkSavedFiles(config), uploads);
     }
-    store.write(name, { ...site, configuration, markup, posted: { ...site.posted, [route.key]: config } });
+    store.write(name, { ...site, configuration, markup, posted: { ...site.posted, [key]: config } });
     return { success: true };
   };
 }
@@ -114,7 +90,7 @@ const SITE_ROUTES: Readonly<Record<string, SiteHandler>> = {
   '/getMobileAppCustomHTML': customLook('html'),
   '/getMobileAppCustomJS': customLook('script'),
   '/getMobileAppCustomCSS': customLook('style'),
-  ...Object.fromEntries(Object.entries(SAVE_ROUTES).map(([path, route]) => [path, save(route)])),
+  ...Object.fromEntries(Object.values(SECTIONS).map((section) => [section.save.path, save(section)])),
 };
 
 export function isSiteRoute(route: string): boolean {

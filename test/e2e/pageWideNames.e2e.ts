@@ -23,12 +23,45 @@ const probe = `
     galleryImagesCounted: gallerySlider.elements.itemCount > 0,
     builders: [gallerySlider, servicesList, productsList].map((manager) => Object.keys(manager._creation).length),
     showHTMLEditor: typeof showHTMLEditor,
+    htmlEditorArea: htmlEditorArea.innerHTML,
     apiRoot: typeof apiRoutes.root,
+  });
+`;
+
+/**
+ * A custom look's script that builds a manager of its own, handing it only the manager config: the manager joins
+ * the signed-in home. The classes are reached through the managers the home built.
+ */
+const builder = `
+  const Products = productsList.constructor;
+  const built = new Products({
+    configuration: { categories: { 1: 'Mugs' }, items: [{ id: '5', category: '1', title: 'Blue mug' }] },
+    administratorArea: {},
+    displayName: 'Mug shop',
+  });
+  const section = built.elements.productContainer;
+  document.body.dataset.built = JSON.stringify({
+    entry: Array.from(navigatorWindow.children).filter((entry) => entry.textContent === 'Manage Mug shop').length,
+    window: section.parentElement === destinationsContainerWindow,
+    rows: Array.from(section.querySelectorAll('.category-text')).map((row) => row.textContent),
+    title: built._creation.createContainerTitle('Mugs', built).textContent,
   });
 `;
 
 describe('page-wide names', () => {
   const demo = useDemo();
+
+  it('a custom look script builds a manager from its manager config alone', async () => {
+    await demo.context.route('**/getMobileAppCustomJS', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ script: builder }) }),
+    );
+    const page = await demo.open();
+    await signedIn(demo, { open: false });
+    await page.waitForFunction(() => document.body.dataset.built !== undefined);
+    const built = JSON.parse((await page.evaluate(() => document.body.dataset.built)) ?? '{}');
+    expect(built).toEqual({ entry: 1, window: true, rows: ['Mugs'], title: 'Mugs' });
+    expect(demo.errors).toEqual([]);
+  });
 
   it('a custom look script reads the signed-in state and managers under their names, and sees them go at logout', async () => {
     await demo.context.route('**/getMobileAppCustomJS', (route) =>
@@ -56,6 +89,7 @@ describe('page-wide names', () => {
       galleryImagesCounted: true,
       builders: [31, 33, 33],
       showHTMLEditor: 'function',
+      htmlEditorArea: '',
       apiRoot: 'string',
     });
 

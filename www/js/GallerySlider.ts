@@ -3,12 +3,15 @@ import { galleryTable } from './catalogue/elementTables.ts';
 import {
   COMMON_HANDLES,
   GALLERY_BEHAVIOUR,
+  GALLERY_ITEM_KEY_ORDER,
   GALLERY_KEYS,
+  GALLERY_LIMITS,
   SECTION_TEXTS,
   type SectionProfile,
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
+import { SECTIONS } from './page/sections.ts';
 import type { UploadOutcome } from './page/uploads.ts';
 import { fieldAccessor } from './platform/fieldAccessor.ts';
 
@@ -32,31 +35,14 @@ const galleryProfile: SectionProfile = {
     typeChooser: 'itemsTypeChooser',
     sortCategory: 'sortCategory',
   },
-  displayNameKey: 'galleryDisplayName',
+  displayNameKey: SECTIONS.gallerySlider.displayName.as,
   fallbackDisplayName: 'Gallery',
-  limits: {
-    images: { key: 'maxNoOfImages', fallback: 13 },
-    videos: { key: 'maxNoOfVideos', fallback: 3 },
-    imageSize: { key: 'maxImageFileSize', fallback: 1 },
-    videoSize: { key: 'maxVideoFileSize', fallback: 20 },
-  },
+  limits: GALLERY_LIMITS,
   ...GALLERY_BEHAVIOUR,
-  savePath: '/updateGallerySliderData',
+  savePath: SECTIONS.gallerySlider.save.path,
   texts: SECTION_TEXTS.gallerySlider,
   uploadFolder: '/pages/gallery/',
-  // An item ends with `image`, or with `video` for a video item.
-  itemKeyOrder: [
-    'id',
-    'title',
-    'description',
-    'captionPosition',
-    'category',
-    'inAnimation',
-    'localStorage',
-    'itemType',
-    'image',
-    'video',
-  ],
+  itemKeyOrder: GALLERY_ITEM_KEY_ORDER,
   builderNames: {
     manageContainer: 'createManageGalleryContainer',
     descriptionsContainer: 'createGalleryDescriptionsContainer',

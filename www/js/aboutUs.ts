@@ -1,4 +1,5 @@
 import type { HomeManagerConfig } from './page/sectionHome.ts';
+import { SECTIONS } from './page/sections.ts';
 import { createManageEditors, createManageWindow, pageCreation } from './pageEditors/pageBuilders.ts';
 import { type ContentEditablesCallback, PageEditor, type SavedPageRecord } from './pageEditors/pageEditor.ts';
 import type { PageProfile } from './pageEditors/pageProfile.ts';
@@ -8,7 +9,7 @@ const aboutUsProfile: PageProfile = {
   windowEntry: { class: 'category-container destination-window', id: 'about_us_category_container' },
   thumbnailEntry: { class: 'manage-about-us-navigate-element-thumbnail' },
   editorsHandle: 'manageAboutUsEditorsContainer',
-  savePath: '/updateAboutUsPageData',
+  savePath: SECTIONS.aboutUs.save.path,
   usesEditorHost: true,
 };
 

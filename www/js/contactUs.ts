@@ -1,4 +1,5 @@
 import type { HomeManagerConfig } from './page/sectionHome.ts';
+import { SECTIONS } from './page/sections.ts';
 import { createManageEditors, createManageWindow, pageCreation } from './pageEditors/pageBuilders.ts';
 import { type ContentEditablesCallback, PageEditor, type SavedPageRecord } from './pageEditors/pageEditor.ts';
 import type { PageProfile } from './pageEditors/pageProfile.ts';
@@ -8,7 +9,7 @@ const contactUsProfile: PageProfile = {
   windowEntry: { class: 'category-container destination-window', id: 'contact_us_category_container' },
   thumbnailEntry: { class: 'manage-contact-us-navigate-element-thumbnail' },
   editorsHandle: 'manageContactUsEditorsContainer',
-  savePath: '/updateContactUsPageData',
+  savePath: SECTIONS.contactUs.save.path,
   usesEditorHost: false,
 };
 

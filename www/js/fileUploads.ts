@@ -13,8 +13,8 @@ import { fileUploadsTable } from './files/fileUploadsTable.ts';
 import { holdControl, isBusy, releaseControl } from './page/busyGuard.ts';
 import { SHORT_TOAST_MS, showMessage } from './page/messages.ts';
 import type { SaveTarget } from './page/saveTarget.ts';
-import type { HomeManagerConfig } from './page/sectionHome.ts';
-import type { SectionManager } from './page/sections.ts';
+import { type HomeManagerConfig, type SectionHome, sectionHomeFor } from './page/sectionHome.ts';
+import { SECTIONS, type SectionManager } from './page/sections.ts';
 import { type UploadOutcome, uploadPendingFiles } from './page/uploads.ts';
 import { required } from './platform/elements.ts';
 import { off, on } from './platform/events.ts';
@@ -39,6 +39,7 @@ export class FileUploads implements SectionManager {
   readonly constants = FileUploads.constants;
   readonly _creation = fileUploadsCreation;
   readonly config: HomeManagerConfig;
+  readonly home: SectionHome;
   configuration: unknown;
   /** Upload target path to the picked file, in the order of first picks. */
   newFiles = new Map<string, PendingFile>();
@@ -50,6 +51,7 @@ export class FileUploads implements SectionManager {
 
   constructor(config: HomeManagerConfig) {
     this.config = config;
+    this.home = sectionHomeFor(config);
     this.initialize();
   }
 
@@ -97,7 +99,7 @@ export class FileUploads implements SectionManager {
   private startSave(save: HTMLElement): void {
     if (isBusy(save) || !window.confirm(CONFIRM_SAVE)) return;
     holdControl(save);
-    const site = this.config.home.saveTarget();
+    const site = this.home.saveTarget();
     // Collected before the upload step, so the record names exactly the files handed over.
     this.getUploadFilesConfiguration((record) =>
       this.uploadNewFileInFileUploads((upload) => {
@@ -123,15 +125,15 @@ export class FileUploads implements SectionManager {
   }
 
   /** Posts to the site the Save was touched for (by default the one signed in now), which the upload step may have outlasted. */
-  saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget = this.config.home.saveTarget()): this {
-    void updatePage(site.root, '/updateFileUploads', site.authenticationId, record).then((outcome) =>
+  saveFileUploadsConfiguration(record: SavedFileUploadsRecord, site: SaveTarget = this.home.saveTarget()): this {
+    void updatePage(site.root, SECTIONS.fileUploads.save.path, site.authenticationId, record).then((outcome) =>
       this.reportSave(saveResultOf(outcome), record, site),
     );
     return this;
   }
 
   private reportSave(result: SaveResult, record: SavedFileUploadsRecord, site: SaveTarget): void {
-    if (!this.config.home.isStillSignedIn(site)) return;
+    if (!this.home.isStillSignedIn(site)) return;
     if (result === 'transportFailed') {
       showMessage('Network problem, please try again', SHORT_TOAST_MS);
     } else if (result === 'saved') {

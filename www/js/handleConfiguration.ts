@@ -57,7 +57,8 @@ function createElements(home: HandleConfiguration): void {
   home._creation.createDestinationsContainerWindow(home);
   home._creation.createCompanyInfoContainer(home);
   page.managers = {};
-  createSectionManagers(home.config, sectionManagers, sectionHomeOf(home), (key, manager) => {
+  home.sectionHome = sectionHomeOf(home);
+  createSectionManagers(home.config, sectionManagers, home.sectionHome, (key, manager) => {
     page.managers[key] = manager;
   });
   home._creation.createLogoutBtn(home);
@@ -106,6 +107,7 @@ export class HandleConfiguration implements Home, EditorHostView {
   elements: HomeElements = { mainWrapper: page.container };
   htmlEditorCallBack?: EditorCallback;
   htmlEditorControl?: EditorControl;
+  sectionHome?: SectionHome;
 
   constructor(config: Reply) {
     this.config = config;

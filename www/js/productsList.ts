@@ -12,6 +12,7 @@ import {
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
+import { SECTIONS } from './page/sections.ts';
 import type { UploadOutcome } from './page/uploads.ts';
 import type { ChooserResult } from './platform/nativeHost.ts';
 
@@ -34,11 +35,11 @@ const productsProfile: SectionProfile = {
     typeChooser: '',
     sortCategory: 'sortCategory',
   },
-  displayNameKey: 'displayName',
+  displayNameKey: SECTIONS.productsList.displayName.as,
   fallbackDisplayName: 'Products',
   limits: LIST_LIMITS,
   ...LIST_BEHAVIOUR,
-  savePath: '/updateProductsListData',
+  savePath: SECTIONS.productsList.save.path,
   texts: SECTION_TEXTS.productsList,
   uploadFolder: '/pages/products/',
   itemKeyOrder: LIST_ITEM_KEY_ORDER,

@@ -12,6 +12,7 @@ import {
 } from './catalogue/profile.ts';
 import type { CatalogueRecord, ItemRecord } from './catalogue/record.ts';
 import type { HomeManagerConfig } from './page/sectionHome.ts';
+import { SECTIONS } from './page/sections.ts';
 import type { UploadOutcome } from './page/uploads.ts';
 import type { ChooserResult } from './platform/nativeHost.ts';
 
@@ -35,11 +36,11 @@ const servicesProfile: SectionProfile = {
     typeChooser: '',
     sortCategory: 'sortCategory',
   },
-  displayNameKey: 'displayName',
+  displayNameKey: SECTIONS.servicesList.displayName.as,
   fallbackDisplayName: 'Services',
   limits: LIST_LIMITS,
   ...LIST_BEHAVIOUR,
-  savePath: '/updateServicesListData',
+  savePath: SECTIONS.servicesList.save.path,
   texts: SECTION_TEXTS.servicesList,
   uploadFolder: '/pages/services/',
   itemKeyOrder: LIST_ITEM_KEY_ORDER,

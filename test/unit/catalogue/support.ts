@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type { CatalogueManager } from '../../../www/js/catalogue/CatalogueManager.ts';
+import { closedEditingArea } from '../../../www/js/editor/emptyArea.ts';
 import { GallerySlider } from '../../../www/js/GallerySlider.ts';
 import type { SectionHome } from '../../../www/js/page/sectionHome.ts';
 import type { ManagerConfig } from '../../../www/js/page/sections.ts';
@@ -48,7 +49,7 @@ export function mountHome(parts: Partial<SectionHome> = {}): {
     showOverlay: () => undefined,
     saveTarget: () => ({ root: SITE_ROOT, authenticationId: '', home: undefined }),
     isStillSignedIn: () => true,
-    editor: { open: () => undefined, area: () => null },
+    editor: { open: () => undefined, area: closedEditingArea },
     ...parts,
   };
   mounted = home;

@@ -61,10 +61,10 @@ describe('the editor engine on first use', () => {
 
   it('opens the editor with its text once the engine has arrived', async () => {
     page.showHTMLEditor?.('<p>story</p>', () => undefined);
-    expect(page.htmlEditorArea).toBeNull();
+    expect(page.htmlEditorArea.isConnected).toBe(false);
     engineArrives();
     await settle();
-    expect(page.htmlEditorArea?.textContent).toBe('story');
+    expect(page.htmlEditorArea.textContent).toBe('story');
   });
 
   it('opens nothing when Cancel came before the engine', async () => {
@@ -73,7 +73,7 @@ describe('the editor engine on first use', () => {
     expect(document.querySelector('.html-editor-textarea')).toBeNull();
     engineArrives();
     await settle();
-    expect(page.htmlEditorArea).toBeNull();
+    expect(page.htmlEditorArea.isConnected).toBe(false);
     expect(document.querySelector('.html-editor-textarea')).toBeNull();
   });
 
@@ -91,7 +91,7 @@ describe('the editor engine on first use', () => {
     page.showHTMLEditor?.('<p>story</p>', () => undefined);
     engineFails();
     await settle();
-    expect(page.htmlEditorArea).toBeNull();
+    expect(page.htmlEditorArea.isConnected).toBe(false);
     expect(document.querySelector('.html-editor-textarea')).toBeNull();
     expect(toasts(host)).toEqual(['Editor could not be opened, Please try again']);
   });

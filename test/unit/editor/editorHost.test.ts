@@ -29,8 +29,13 @@ vi.mock('../../../www/js/platform/richTextEditor.ts', () => ({
 function open(value: string, ...rest: [unknown, (markup: string) => void] | [(markup: string) => void]): HTMLElement {
   page.showHTMLEditor?.(value, ...(rest as [unknown, (markup: string) => void]));
   const area = page.htmlEditorArea;
-  if (!area) throw new Error('no editor opened');
+  if (!area.isConnected) throw new Error('no editor opened');
   return area;
+}
+
+/** No editor is open: the area reads as the empty text and lies in no page, so nothing written into it shows. */
+function expectNoEditorOpen(): void {
+  expect([page.htmlEditorArea.innerHTML, page.htmlEditorArea.isConnected]).toEqual(['', false]);
 }
 
 const save = () => touch(document.querySelector('.btn-save-html-editor') ?? undefined, 'touchend');
@@ -54,18 +59,18 @@ describe('the editor host', () => {
     expect(layer?.hidden).toBe(true);
     expect(page.container.contains(layer)).toBe(false);
     expect(Array.from(layer?.querySelectorAll('button') ?? []).map((b) => b.textContent)).toEqual(['Save', 'Cancel']);
-    expect(page.htmlEditorArea).toBeNull();
+    expectNoEditorOpen();
   });
 
   it('Save hands back the edited markup while the area still holds it, then destroys the editor', () => {
     const seen: [string, string | undefined][] = [];
-    const area = open('<p>old</p>', (markup) => seen.push([markup, page.htmlEditorArea?.innerHTML]));
+    const area = open('<p>old</p>', (markup) => seen.push([markup, page.htmlEditorArea.innerHTML]));
     expect(area.innerHTML).toBe('<p>old</p>');
     area.innerHTML = '<p>new <b>text</b></p>';
     save();
     expect(seen).toEqual([['<p>new <b>text</b></p>', '<p>new <b>text</b></p>']]);
     expect(engines[0]?.destroy).toHaveBeenCalledTimes(1);
-    expect(page.htmlEditorArea).toBeNull();
+    expectNoEditorOpen();
     expect(document.querySelector('.html-editor-textarea')).toBeNull();
   });
 
@@ -84,7 +89,7 @@ describe('the editor host', () => {
     cancel();
     expect(callback).not.toHaveBeenCalled();
     expect(engines[0]?.destroy).toHaveBeenCalledTimes(1);
-    expect(page.htmlEditorArea).toBeNull();
+    expectNoEditorOpen();
     expect(document.body.innerHTML).not.toContain('cancelled');
   });
 
@@ -130,7 +135,7 @@ describe('the editor host', () => {
   ])('with %s builds the toolbar and placeholder they ask for', (_case, settings, placeholder, labels) => {
     open('', settings, vi.fn());
     expect(toolbarLabels()).toEqual(labels);
-    expect(page.htmlEditorArea?.dataset.placeholder).toBe(placeholder);
+    expect(page.htmlEditorArea.dataset.placeholder).toBe(placeholder);
   });
 
   it('logout destroys an open editor with the layer and leaves nothing to open', () => {
@@ -138,7 +143,7 @@ describe('the editor host', () => {
     touch(document.getElementById('logout_button_container') ?? undefined, 'touchend');
     expect(engines[0]?.destroy).toHaveBeenCalledTimes(1);
     expect(document.querySelector('.html-editor-container')).toBeNull();
-    expect(page.htmlEditorArea).toBeNull();
+    expectNoEditorOpen();
     expect(page.showHTMLEditor).toBeUndefined();
   });
 });

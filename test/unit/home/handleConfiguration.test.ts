@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closedEditingArea } from '../../../www/js/editor/emptyArea.ts';
 import { HandleConfiguration } from '../../../www/js/handleConfiguration.ts';
 import { installHostCallbacks } from '../../../www/js/page/hostCallbacks.ts';
 import type { HomeManagerConfig } from '../../../www/js/page/sectionHome.ts';
-import type { SectionKey } from '../../../www/js/page/sections.ts';
+import { SECTION_ORDER, type SectionKey } from '../../../www/js/page/sections.ts';
 import { page } from '../../../www/js/page/state.ts';
 import { uploadPendingFiles } from '../../../www/js/page/uploads.ts';
 import { sectionManagers } from '../../../www/js/sectionManagers.ts';
@@ -25,19 +26,19 @@ const destroyed: SectionKey[] = [];
 
 /** A manager that does what the contract asks: one menu entry, one hidden section window, a destroy. */
 function registerFakeManagers(): void {
-  for (const key of Object.keys(WINDOW_IDS) as SectionKey[]) {
+  for (const key of SECTION_ORDER) {
     sectionManagers[key] = (config) => {
       created.push({ key, config });
       const entry = document.createElement('div');
       entry.className = 'app-navigate-element-container';
       entry.dataset.target = WINDOW_IDS[key];
       entry.textContent = `Manage ${key}`;
-      config.home.menu?.append(entry);
+      config.home?.menu?.append(entry);
       const section = document.createElement('div');
       section.className = 'destination-window';
       section.id = WINDOW_IDS[key];
       section.hidden = true;
-      config.home.destinations?.append(section);
+      config.home?.destinations?.append(section);
       return { destroy: () => destroyed.push(key) };
     };
   }
@@ -56,7 +57,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const key of Object.keys(WINDOW_IDS) as SectionKey[]) delete sectionManagers[key];
+  for (const key of SECTION_ORDER) delete sectionManagers[key];
   removeFakeHost();
   vi.useRealTimers();
 });
@@ -156,7 +157,7 @@ describe('the sections the home offers', () => {
     home.editor.open('text', { b: true }, done);
     expect(open).toHaveBeenCalledExactlyOnceWith('text', { b: true }, done);
     page.showHTMLEditor = undefined;
-    page.htmlEditorArea = null;
+    page.htmlEditorArea = closedEditingArea();
   });
 
   it.each<[string, Record<string, unknown>, SectionKey[]]>([

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { closedEditingArea } from '../../../www/js/editor/emptyArea.ts';
 import { isStillSignedIn, saveTarget } from '../../../www/js/page/saveTarget.ts';
 import { type Home, page, type ShowHTMLEditor } from '../../../www/js/page/state.ts';
 import { mountHome } from '../catalogue/support.ts';
@@ -22,7 +23,7 @@ export function installFakeHome(root = 'http://demo.localhost:8080') {
     showOverlay: () => home.showOverlay(),
     saveTarget,
     isStillSignedIn,
-    editor: { open: showHTMLEditor, area: () => null },
+    editor: { open: showHTMLEditor, area: closedEditingArea },
   });
   return { menu, destinations, home, showHTMLEditor };
 }

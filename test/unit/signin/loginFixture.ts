@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { closedEditingArea } from '../../../www/js/editor/emptyArea.ts';
 import { InitializeApp } from '../../../www/js/initializeApp.ts';
 import { page } from '../../../www/js/page/state.ts';
 import { readSignInRecord } from '../../../www/js/signin/signInRecord.ts';
@@ -16,7 +17,7 @@ export function freshPage(): void {
   page.loginWindowContainer = undefined;
   page.reportProblemWebsiteIdInput = undefined;
   page.managers = {};
-  page.htmlEditorArea = null;
+  page.htmlEditorArea = closedEditingArea();
   page.showHTMLEditor = undefined;
 }
 

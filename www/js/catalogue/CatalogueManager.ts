@@ -2,7 +2,7 @@
 import '../../styles/catalogue.css';
 import { afterDelay, FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
-import type { HomeManagerConfig } from '../page/sectionHome.ts';
+import { type HomeManagerConfig, type SectionHome, sectionHomeFor } from '../page/sectionHome.ts';
 import type { SectionManager } from '../page/sections.ts';
 import type { UploadOutcome } from '../page/uploads.ts';
 import { cancelPendingStep, hide, show } from '../page/visibility.ts';
@@ -18,7 +18,7 @@ import type { CatalogueNavigation, ItemCounts, ItemLimits } from './catalogueSta
 import * as categoryOperations from './categoryOperations.ts';
 import { buildCategoryView } from './categoryView.ts';
 import { type CreationGroup, creationGroup, type Loading } from './creation.ts';
-import { childOfKey, childWith, classOf, selectorOf } from './elementLookups.ts';
+import { childOfKey, childWith, entryClassOf, selectorOf } from './elementLookups.ts';
 import { type CategorySlot, createItemsIndex, createSlotTable, type SetAsideItem } from './indexes.ts';
 import * as itemEditing from './itemEditing.ts';
 import * as mediaPick from './mediaPick.ts';
@@ -46,6 +46,7 @@ export function subcategoryTemplatesIn(manager: CatalogueManager): PropertyDescr
 
 export class CatalogueManager implements SectionManager, CatalogueNavigation, Loading {
   readonly config: HomeManagerConfig;
+  readonly home: SectionHome;
   readonly profile: SectionProfile;
   readonly constants: ElementTable;
   readonly _creation: CreationGroup;
@@ -81,6 +82,7 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
 
   constructor(config: HomeManagerConfig, profile: SectionProfile) {
     this.config = config;
+    this.home = sectionHomeFor(config);
     this.profile = profile;
     this.constants = profile.constants;
     this._creation = creationGroup(profile);
@@ -278,7 +280,7 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
   changeCategoryItemsContainerVisibility(mode: string): this {
     applyMode(this.handle('itemsView'), mode);
     for (const view of this.handle('viewsBox').children) {
-      if (view instanceof HTMLElement && view.classList.contains(classOf(this, 'itemsByCategory'))) hide(view);
+      if (view instanceof HTMLElement && view.classList.contains(entryClassOf(this, 'itemsByCategory'))) hide(view);
     }
     return this;
   }

@@ -1,6 +1,6 @@
 // What the catalogue's feature modules read and change of a manager. They take these interfaces, not the manager
 // class, so the folder's imports point one way: the manager imports its features, never the other way round.
-import type { HomeManagerConfig } from '../page/sectionHome.ts';
+import type { HomeManagerConfig, SectionHome } from '../page/sectionHome.ts';
 import type { ElementTable } from '../platform/elements.ts';
 import type { CategorySlot, SetAsideItem } from './indexes.ts';
 import type { HandleRole, SectionProfile } from './profile.ts';
@@ -23,6 +23,8 @@ export interface ItemCounts {
 /** A manager's state and its built parts. */
 export interface CatalogueState {
   readonly config: HomeManagerConfig;
+  /** The home it works in: the one its config names, else the signed-in one. */
+  readonly home: SectionHome;
   readonly profile: SectionProfile;
   readonly constants: ElementTable;
   elements: Record<string, unknown>;

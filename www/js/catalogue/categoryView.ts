@@ -155,7 +155,7 @@ function placeTile(grid: HTMLElement, itemId: string, itemType: string | undefin
 export function createThumbNailImage(item: ItemRecord, tile: HTMLElement, manager: CatalogueState): void {
   const pictureBox = build(manager, 'div', 'itemsThumbNailContainer');
   const image = document.createElement('img');
-  image.setAttribute('src', pictureOf(item, manager.config.home).src);
+  image.setAttribute('src', pictureOf(item, manager.home).src);
   image.alt = '';
   pictureBox.append(image);
   tile.append(pictureBox);

@@ -61,7 +61,7 @@ export function createItemDescriptionTitleContainer(item: ItemRecord, manager: C
 }
 
 export function createItemDescriptionImage(item: ItemRecord, manager: CatalogueState): HTMLElement {
-  const picture = pictureOf(item, manager.config.home);
+  const picture = pictureOf(item, manager.home);
   const block = build(manager, 'div', 'itemDescriptionImageContainer');
   const image = build(manager, 'img', 'itemDescriptionImage');
   image.setAttribute('src', picture.src);

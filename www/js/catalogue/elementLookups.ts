@@ -25,13 +25,13 @@ export function build<K extends keyof HTMLElementTagNameMap>(
 }
 
 /** The class of an element-table entry, for a class test or a child lookup. */
-export function classOf(manager: TableHolder, key: CatalogueKey): string {
+export function entryClassOf(manager: TableHolder, key: CatalogueKey): string {
   return descriptor(manager, key).class;
 }
 
 /** The selector of an element-table entry: each of its classes (an entry may carry two). */
 export function selectorOf(manager: TableHolder, key: CatalogueKey): string {
-  return classOf(manager, key)
+  return entryClassOf(manager, key)
     .split(' ')
     .map((name) => `.${name}`)
     .join('');
@@ -61,6 +61,6 @@ export function childOfKey(
   parent: Element | undefined,
   key: CatalogueKey,
 ): HTMLElement | undefined {
-  const className = classOf(manager, key);
+  const className = entryClassOf(manager, key);
   return childOfClass(parent, className);
 }

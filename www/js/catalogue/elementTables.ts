@@ -2,18 +2,18 @@ import type { Descriptor, ElementTable } from '../platform/elements.ts';
 
 // The naming rule of every catalogue descriptor: the class is the key in lower case with a hyphen at each word
 // boundary, and an id, where there is one, is that class with underscores.
-function classOf(key: string): string {
+function classByNamingRule(key: string): string {
   return key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 }
 
 function byRule<const K extends string>(keys: readonly K[]): Record<K, Descriptor> {
-  return Object.fromEntries(keys.map((key) => [key, { class: classOf(key) }])) as Record<K, Descriptor>;
+  return Object.fromEntries(keys.map((key) => [key, { class: classByNamingRule(key) }])) as Record<K, Descriptor>;
 }
 
 function withIds<const K extends string>(keys: readonly K[]): Record<K, Descriptor> {
   return Object.fromEntries(
     keys.map((key) => {
-      const className = classOf(key);
+      const className = classByNamingRule(key);
       return [key, { class: className, id: className.replaceAll('-', '_') }];
     }),
   ) as Record<K, Descriptor>;

@@ -139,7 +139,7 @@ export function changeDescriptionMode(manager: CatalogueState, mode: string, ite
   if (mode === 'edit') {
     if (!inEditorHost) showEditRow({ viewRow, editRow }, field);
     else
-      manager.config.home.editor.open(shown.innerHTML, manager.HTMLEditorConfig, () =>
+      manager.home.editor.open(shown.innerHTML, manager.HTMLEditorConfig, () =>
         changeDescriptionMode(manager, 'view', itemId),
       );
     return;
@@ -149,8 +149,8 @@ export function changeDescriptionMode(manager: CatalogueState, mode: string, ite
     showDescription(manager, shown, field.value);
   } else {
     // Only an open editor holds markup, so a view switch from BACK or the back header copies nothing.
-    const area = manager.config.home.editor.area();
-    if (area && !isEmptyEditingArea(area)) {
+    const area = manager.home.editor.area();
+    if (!isEmptyEditingArea(area)) {
       const markup = area.innerHTML;
       setSafeMarkup(shown, markup);
       field.value = markup;

@@ -87,7 +87,7 @@ export function previewNewImage(manager: CatalogueState, button: HTMLElement, re
   }
   // The file keeps the item's former name on the site, so a re-picked video replaces the old file.
   const path = `${manager.profile.uploadFolder}${itemId}${video ? '.mp4' : '.jpg'}`;
-  const src = video ? manager.config.home.videoIcon : (result.dataURI ?? '');
+  const src = video ? manager.home.videoIcon : (result.dataURI ?? '');
   image.setAttribute('src', src);
   image.setAttribute('temp-url', path);
   block.style.background = 'none';

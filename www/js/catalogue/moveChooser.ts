@@ -3,7 +3,7 @@ import { slideAsideAndHide } from '../page/animations.ts';
 import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
 import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
-import { childOfKey, childWith, classOf } from './elementLookups.ts';
+import { childOfKey, childWith, entryClassOf } from './elementLookups.ts';
 import { copyChooserFor } from './subcategoryBuild.ts';
 
 const MOVED_TEXT = 'Selected Item moved to category ';
@@ -76,7 +76,7 @@ export function changeCategoryChooserVisibility(manager: CatalogueState, mode: s
 export function changeSubcategoryChooserVisibility(manager: CatalogueState, mode: string, slotId?: string): void {
   const categoryStep = manager.handle('categoryStep');
   const subcategoryStep = manager.builtHandle('subcategoryStep');
-  const lists = childrenOfClass(subcategoryStep, classOf(manager, 'moveCategorySubcategoryListContainer'));
+  const lists = childrenOfClass(subcategoryStep, entryClassOf(manager, 'moveCategorySubcategoryListContainer'));
   if (mode === 'visible' && slotId !== undefined) {
     if (!subcategoryStep) return;
     hide(categoryStep);

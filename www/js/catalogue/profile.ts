@@ -1,6 +1,6 @@
 import { SHORT_TOAST_MS } from '../page/messages.ts';
+import type { CatalogueSavePath } from '../page/sections.ts';
 import type { ElementTable } from '../platform/elements.ts';
-import type { CatalogueSavePath } from '../platform/siteServer.ts';
 import type { CatalogueKey } from './elementTables.ts';
 
 /** The names a section gives the builders whose name differs by section. */
@@ -165,9 +165,10 @@ export const LIST_BEHAVIOUR: SectionBehaviour = {
   chooserBuildersTakeContext: true,
 };
 
-/** The texts the sections word differently; texts the sections share stay with the code that shows them. */
+/** The texts of a section's save and edits; texts that are the same everywhere stay with the code that shows them. */
 interface SectionTexts {
   readonly confirmSave: string;
+  readonly saved: string;
   readonly categoryRemoved: string;
   /** Shown once a picked file is in its pane; null shows nothing. */
   readonly fileSaved: string | null;
@@ -177,9 +178,12 @@ interface SectionTexts {
   readonly saveTransportFailedTime?: number;
 }
 
+const SAVED = 'Configuration Updated';
+
 export const SECTION_TEXTS: Readonly<Record<'gallerySlider' | 'productsList' | 'servicesList', SectionTexts>> = {
   gallerySlider: {
     confirmSave: 'Are you sure you want to save new configuration ?',
+    saved: SAVED,
     categoryRemoved: 'Category removed',
     fileSaved: 'File Saved',
     saveNotUpdated: 'Configuration not updated, Please try again',
@@ -187,6 +191,7 @@ export const SECTION_TEXTS: Readonly<Record<'gallerySlider' | 'productsList' | '
   },
   productsList: {
     confirmSave: 'Are you sure you want to save new configuration',
+    saved: SAVED,
     categoryRemoved: 'Category Removed',
     fileSaved: null,
     saveNotUpdated: 'Error saving configuration, Please try again',
@@ -195,6 +200,7 @@ export const SECTION_TEXTS: Readonly<Record<'gallerySlider' | 'productsList' | '
   },
   servicesList: {
     confirmSave: 'Are you sure you want to save new configuration',
+    saved: SAVED,
     categoryRemoved: 'Category Removed',
     fileSaved: null,
     saveNotUpdated: 'Error saving configuration, Please try again',
@@ -243,10 +249,31 @@ export function listKeys(window: CatalogueKey, menuThumbnail: CatalogueKey): Sec
   return { window, menuThumbnail, ...LIST_KEYS };
 }
 
+export const GALLERY_LIMITS: LimitKeys = {
+  images: { key: 'maxNoOfImages', fallback: 13 },
+  videos: { key: 'maxNoOfVideos', fallback: 3 },
+  imageSize: { key: 'maxImageFileSize', fallback: 1 },
+  videoSize: { key: 'maxVideoFileSize', fallback: 20 },
+};
+
 export const LIST_LIMITS: LimitKeys = {
   images: { key: 'maxNoOfItems', fallback: 30 },
   imageSize: { key: 'maxImageFileSize', fallback: null },
 };
+
+// A gallery item ends with `image`, or with `video` for a video item.
+export const GALLERY_ITEM_KEY_ORDER = [
+  'id',
+  'title',
+  'description',
+  'captionPosition',
+  'category',
+  'inAnimation',
+  'localStorage',
+  'itemType',
+  'image',
+  'video',
+] as const;
 
 export const LIST_ITEM_KEY_ORDER = [
   'id',

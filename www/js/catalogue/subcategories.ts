@@ -3,7 +3,7 @@ import { camelize } from '../page/camelize.ts';
 import { hide, show } from '../page/visibility.ts';
 import { off } from '../platform/events.ts';
 import type { CatalogueState } from './catalogueState.ts';
-import { childOfClass, childOfKey, childWith, classOf } from './elementLookups.ts';
+import { childOfClass, childOfKey, childWith, entryClassOf } from './elementLookups.ts';
 import { createMoveItemSubcategoryChooser } from './moveChooserBuild.ts';
 import { isObject, textOf } from './record.ts';
 import {
@@ -29,7 +29,7 @@ export function changeManageSubcategoryVisibility(manager: CatalogueState, mode:
 
 /** The names of an editor's inputs, trimmed, empty ones dropped and gaps closed, in input order. */
 function namesFromEditor(manager: CatalogueState, editor: HTMLElement): string[] {
-  const inputs = editor.querySelectorAll<HTMLInputElement>(`input.${classOf(manager, 'subcategoryEditor')}`);
+  const inputs = editor.querySelectorAll<HTMLInputElement>(`input.${entryClassOf(manager, 'subcategoryEditor')}`);
   return [...inputs].map((input) => input.value.trim()).filter((name) => name !== '');
 }
 
@@ -61,7 +61,7 @@ export function modifySubcategoryChoosersAndManageWindow(manager: CatalogueState
   const subcategoryStep = manager.builtHandle('subcategoryStep');
   childWith(subcategoryStep, 'category-id', slotId)?.remove();
 
-  const chooserHolderClass = classOf(manager, 'subcategoryChooserContainer');
+  const chooserHolderClass = entryClassOf(manager, 'subcategoryChooserContainer');
   const stored = manager.itemsIndex.get(slotId);
   const offered = new Set(names.map(camelize));
   const panes = childOfKey(manager, view, 'itemsDescriptionContainer')?.children ?? [];

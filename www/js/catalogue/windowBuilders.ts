@@ -16,7 +16,7 @@ export function createAppNavigateElement(manager: CatalogueState): void {
     build(manager, 'div', keys.menuThumbnail),
     build(manager, 'div', 'appNavigateElement', `Manage ${manager.displayName}`),
   );
-  manager.config.home.menu?.append(entry);
+  manager.home.menu?.append(entry);
 }
 
 export function createContainerTitle(title: string, manager: CatalogueState): HTMLElement {
@@ -29,7 +29,7 @@ export function createContainerTitle(title: string, manager: CatalogueState): HT
 export function createManageContainer(manager: CatalogueState): void {
   const window = build(manager, 'div', manager.profile.keys.window);
   hide(window);
-  manager.config.home.destinations?.append(window);
+  manager.home.destinations?.append(window);
   manager.keep('window', window);
   window.append(createContainerTitle(manager.displayName, manager));
   createDescriptionsContainer(manager);

@@ -8,6 +8,7 @@ import { off, on } from '../platform/events.ts';
 import { isSet } from '../platform/requests.ts';
 import { createEditorControl, type EditorControl } from './editorControl.ts';
 import { defaultHTMLEditorConfig, type EditorSettings, editorTable } from './editorTable.ts';
+import { closedEditingArea } from './emptyArea.ts';
 import '../../styles/editor.css';
 
 /** What the editor host keeps on the home. */
@@ -26,7 +27,7 @@ function closeEditor(home: EditorHostView): void {
   home.htmlEditorControl = undefined;
   home.elements.htmlEditorTextArea = undefined;
   home.elements.htmlEditorElement = undefined;
-  page.htmlEditorArea = null;
+  page.htmlEditorArea = closedEditingArea();
 }
 
 const EDITOR_NOT_LOADED = 'Editor could not be opened, Please try again';

@@ -1,3 +1,11 @@
+/**
+ * What `htmlEditorArea` holds while no editor is open: an editing area of its own, in no page, that reads as the
+ * empty text. A new one at each close, so nothing written into one reaches the next reader.
+ */
+export function closedEditingArea(): HTMLElement {
+  return document.createElement('div');
+}
+
 // Content that shows nothing but is more than white space: a picture or a rule counts as content.
 const VISIBLE_WITHOUT_TEXT = 'img, hr, video, iframe, table';
 

@@ -29,7 +29,7 @@ export function createElements(manager: FileUploads): FileUploads {
 export function createAppNavigateElement(manager: FileUploads): FileUploads {
   const { fileUploadsCategoryContainer, manageFileUploadsNavigateElementThumbnail } = fileUploadsTable;
   appendMenuEntry(
-    manager.config.home.menu,
+    manager.home.menu,
     manageFileUploadsNavigateElementThumbnail,
     fileUploadsCategoryContainer.id,
     'Manage File Uploads',
@@ -38,7 +38,7 @@ export function createAppNavigateElement(manager: FileUploads): FileUploads {
 }
 
 export function createFilePreviewURL(manager: FileUploads): FileUploads {
-  manager.filePreviewRoot = fileIconBase(manager.config.home.root, page.settings);
+  manager.filePreviewRoot = fileIconBase(manager.home.root, page.settings);
   return manager;
 }
 
@@ -47,7 +47,7 @@ function createUploadFilesFileListObject(manager: FileUploads): void {
 }
 
 export function createManageFileUploadsWindow(manager: FileUploads): FileUploads {
-  const section = appendSectionWindow(manager.config.home.destinations, fileUploadsTable.fileUploadsCategoryContainer);
+  const section = appendSectionWindow(manager.home.destinations, fileUploadsTable.fileUploadsCategoryContainer);
   const save = createSaveControl();
   section.append(createContainerTitle(WINDOW_TITLE, manager), save);
   manager.elements.categoryContainer = section;

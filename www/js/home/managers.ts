@@ -1,18 +1,17 @@
 import type { ManagerFactory, SectionHome } from '../page/sectionHome.ts';
-import { type ManagerConfig, SECTION_ORDER, type SectionKey, type SectionManager } from '../page/sections.ts';
+import {
+  type ManagerConfig,
+  SECTION_ORDER,
+  SECTIONS,
+  type SectionKey,
+  type SectionManager,
+  type SectionRecord,
+} from '../page/sections.ts';
 import { isSet, type Reply } from '../platform/requests.ts';
 
 type Managers = Partial<Record<SectionKey, SectionManager>>;
 
-const DISPLAY_NAME_KEYS = {
-  gallerySlider: 'galleryDisplayName',
-  servicesList: 'servicesDisplayName',
-  productsList: 'productsDisplayName',
-  aboutUs: 'aboutUsDisplayName',
-  contactUs: 'contactUsDisplayName',
-} as const;
-
-function settingsOf(administratorArea: unknown, key: SectionKey): unknown {
+function settingsOf(administratorArea: unknown, key: string): unknown {
   return typeof administratorArea === 'object' && administratorArea !== null
     ? (administratorArea as Record<string, unknown>)[key]
     : undefined;
@@ -23,29 +22,18 @@ function switchIsOn(settings: unknown, name: string): boolean {
 }
 
 /**
- * The config a section's manager receives, or undefined when the site configuration offers no such section:
- * catalogues exist on their record, page editors on `enableDynamicBehaviour`, file uploads on `enabled`.
+ * The config a section's manager receives, or undefined when the site configuration offers no such section: the
+ * section's record says what creates it (catalogues their record, page editors and file uploads a settings switch).
  */
-function managerConfigFor(key: SectionKey, config: Reply): ManagerConfig | undefined {
-  const settings = settingsOf(config.administratorArea, key);
-  switch (key) {
-    case 'gallerySlider':
-      return isSet(config[key])
-        ? { configuration: config[key], administratorArea: settings, galleryDisplayName: config.galleryDisplayName }
-        : undefined;
-    case 'servicesList':
-    case 'productsList':
-      return isSet(config[key])
-        ? { configuration: config[key], administratorArea: settings, displayName: config[DISPLAY_NAME_KEYS[key]] }
-        : undefined;
-    case 'aboutUs':
-    case 'contactUs':
-      return switchIsOn(settings, 'enableDynamicBehaviour')
-        ? { configuration: config[key], administratorArea: settings, displayName: config[DISPLAY_NAME_KEYS[key]] }
-        : undefined;
-    case 'fileUploads':
-      return switchIsOn(settings, 'enabled') ? { configuration: config[key] } : undefined;
-  }
+function managerConfigFor(section: SectionRecord, config: Reply): ManagerConfig | undefined {
+  const { recordKey, createdWhen, displayName } = section;
+  const settings = settingsOf(config.administratorArea, recordKey);
+  const offered = createdWhen === 'recordIsSet' ? isSet(config[recordKey]) : switchIsOn(settings, createdWhen);
+  if (!offered) return undefined;
+  const configuration = config[recordKey];
+  return displayName
+    ? { configuration, administratorArea: settings, [displayName.as]: config[displayName.from] }
+    : { configuration };
 }
 
 /**
@@ -60,7 +48,7 @@ export function createSectionManagers(
 ): void {
   for (const key of SECTION_ORDER) {
     const factory = factories[key];
-    const managerConfig = factory && managerConfigFor(key, config);
+    const managerConfig = factory && managerConfigFor(SECTIONS[key], config);
     if (factory && managerConfig) keep(key, factory({ ...managerConfig, home }));
   }
 }

@@ -1,5 +1,5 @@
 import { fieldAccessor } from '../platform/fieldAccessor.ts';
-import { SECTION_ORDER } from './sections.ts';
+import { SECTION_ORDER, SECTIONS } from './sections.ts';
 import { type PageState, page } from './state.ts';
 
 /** The page-wide values a site's custom script or the native host may read, under the names they know. */
@@ -36,6 +36,7 @@ export function installPageWideNames(win: Window): void {
     Object.defineProperty(win, name, { configurable: true, ...fieldAccessor(() => page, name) });
   }
   for (const key of SECTION_ORDER) {
-    Object.defineProperty(win, key, { configurable: true, ...fieldAccessor(() => page.managers, key) });
+    const name = SECTIONS[key].instanceName;
+    Object.defineProperty(win, name, { configurable: true, ...fieldAccessor(() => page.managers, key) });
   }
 }

@@ -1,6 +1,6 @@
 import type { SaveTarget } from './saveTarget.ts';
 import type { ManagerConfig, SectionManager } from './sections.ts';
-import type { ShowHTMLEditor } from './state.ts';
+import { page, type ShowHTMLEditor } from './state.ts';
 
 /**
  * What a section manager uses of the home that creates it, handed over once in its config, so that a manager
@@ -24,12 +24,22 @@ export interface SectionHome {
   /** Whether the sign-in a save was started in still runs. */
   isStillSignedIn(site: SaveTarget): boolean;
   /** The home's rich-text editor: opening it on a text, and its editing area while it is open. */
-  readonly editor: { readonly open: ShowHTMLEditor; area(): HTMLElement | null };
+  readonly editor: { readonly open: ShowHTMLEditor; area(): HTMLElement };
 }
 
-/** A manager config as the home hands it: the section's values and, under `home`, what it uses of the home. */
+/**
+ * A manager config: the section's values and, under `home`, what the manager uses of the home. The home hands its
+ * own; a caller that builds a manager from the section's values alone leaves it out.
+ */
 export interface HomeManagerConfig extends ManagerConfig {
-  readonly home: SectionHome;
+  readonly home?: SectionHome;
 }
 
 export type ManagerFactory = (config: HomeManagerConfig) => SectionManager;
+
+/** The home a manager works in: the one its config names, else that of the signed-in administration home. */
+export function sectionHomeFor(config: HomeManagerConfig): SectionHome {
+  const home = config.home ?? page.handleConfiguration?.sectionHome;
+  if (!home) throw new Error('A section manager is built inside the administration home: sign in first');
+  return home;
+}

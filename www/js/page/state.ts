@@ -1,7 +1,9 @@
+import { closedEditingArea } from '../editor/emptyArea.ts';
 import type { ElementTable } from '../platform/elements.ts';
 import type { SlideShow } from '../platform/slideShow.ts';
 import type { SignInElements } from '../signin/signInView.ts';
 import { type AppSettings, DEFAULT_SETTINGS } from './appSettings.ts';
+import type { SectionHome } from './sectionHome.ts';
 import type { SectionKey, SectionManager } from './sections.ts';
 
 /** The administration home as the section managers and the sign-in see it. */
@@ -38,15 +40,16 @@ export interface PageState {
   root: string;
   websiteId: string;
   loginWindowContainer?: HTMLElement;
-  handleConfiguration?: Home;
+  /** The signed-in home; a manager built without a home of its own works in this one's `sectionHome`. */
+  handleConfiguration?: Home & { readonly sectionHome?: SectionHome };
   reportProblemWebsiteIdInput?: HTMLInputElement;
 
   noImage: string;
   videoIcon: string;
   authenticationId: string;
   showHTMLEditor?: ShowHTMLEditor;
-  /** The open editor's editing area; null while no editor is open. */
-  htmlEditorArea: HTMLElement | null;
+  /** The open editor's editing area; while no editor is open, an empty one that no editor uses. */
+  htmlEditorArea: HTMLElement;
   navigatorWindow?: HTMLElement;
   destinationsContainerWindow?: HTMLElement;
   managers: Partial<Record<SectionKey, SectionManager>>;
@@ -67,6 +70,6 @@ export const page: PageState = {
   noImage: '',
   videoIcon: '',
   authenticationId: '',
-  htmlEditorArea: null,
+  htmlEditorArea: closedEditingArea(),
   managers: {},
 };

@@ -24,12 +24,12 @@ export function createElements(editor: PageEditor): PageEditor {
 
 export function createAppNavigateElement(editor: PageEditor): PageEditor {
   const { thumbnailEntry, windowEntry } = editor.profile;
-  appendMenuEntry(editor.config.home.menu, thumbnailEntry, windowEntry.id, `Manage ${editor.displayName}`);
+  appendMenuEntry(editor.home.menu, thumbnailEntry, windowEntry.id, `Manage ${editor.displayName}`);
   return editor;
 }
 
 export function createManageWindow(editor: PageEditor): PageEditor {
-  const section = appendSectionWindow(editor.config.home.destinations, editor.profile.windowEntry);
+  const section = appendSectionWindow(editor.home.destinations, editor.profile.windowEntry);
   const save = createSaveControl();
   section.append(createContainerTitle(editor.displayName, editor), save);
   editor.elements.categoryContainer = section;

@@ -1,6 +1,6 @@
 import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import type { SaveTarget } from '../page/saveTarget.ts';
-import type { HomeManagerConfig } from '../page/sectionHome.ts';
+import { type HomeManagerConfig, type SectionHome, sectionHomeFor } from '../page/sectionHome.ts';
 import type { SectionManager } from '../page/sections.ts';
 import { required } from '../platform/elements.ts';
 import { off, on } from '../platform/events.ts';
@@ -30,6 +30,7 @@ interface PageCreation {
  */
 export abstract class PageEditor implements SectionManager {
   readonly config: HomeManagerConfig;
+  readonly home: SectionHome;
   readonly profile: PageProfile;
   /** Handed in by each class: the base builds before a subclass's own fields exist. */
   readonly _creation: PageCreation;
@@ -41,6 +42,7 @@ export abstract class PageEditor implements SectionManager {
 
   constructor(config: HomeManagerConfig, profile: PageProfile, creation: PageCreation) {
     this.config = config;
+    this.home = sectionHomeFor(config);
     this.profile = profile;
     this._creation = creation;
     this.initialize();
@@ -75,7 +77,7 @@ export abstract class PageEditor implements SectionManager {
   private openEditorHost(box: HTMLTextAreaElement): void {
     // The editor host covers the screen; the box must not keep the keyboard open beneath it.
     box.blur();
-    this.config.home.editor.open(box.value, this.HTMLEditorConfig, (markup) => {
+    this.home.editor.open(box.value, this.HTMLEditorConfig, (markup) => {
       box.value = markup;
     });
   }
@@ -92,7 +94,7 @@ export abstract class PageEditor implements SectionManager {
   }
 
   savePageConfiguration(record: SavedPageRecord): this {
-    const { home } = this.config;
+    const { home } = this;
     home.showOverlay();
     const site = home.saveTarget();
     void updatePage(site.root, this.profile.savePath, site.authenticationId, record).then((outcome) =>
@@ -102,7 +104,7 @@ export abstract class PageEditor implements SectionManager {
   }
 
   private reportSave(outcome: Outcome, site: SaveTarget): void {
-    if (!this.config.home.isStillSignedIn(site)) return;
+    if (!this.home.isStillSignedIn(site)) return;
     const { home } = site;
     if (!outcome.ok) {
       showMessage('Error saving data due to network error. Please try again', SHORT_TOAST_MS);

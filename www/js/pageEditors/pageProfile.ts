@@ -1,5 +1,5 @@
+import type { PageSavePath } from '../page/sections.ts';
 import type { Descriptor } from '../platform/elements.ts';
-import type { PageSavePath } from '../platform/siteServer.ts';
 
 export type EditorsHandle = 'manageAboutUsEditorsContainer' | 'manageContactUsEditorsContainer';
 

@@ -1,3 +1,4 @@
+import type { CatalogueSavePath, PageSavePath } from '../page/sections.ts';
 import { type Outcome, postForm } from './requests.ts';
 
 // Every request to a client site's own server. `root` is "http://" followed by the site id.
@@ -30,10 +31,6 @@ export function getMobileAppCustomJS(root: string): Promise<Outcome> {
 export function getMobileAppCustomCSS(root: string): Promise<Outcome> {
   return postForm(`${root}/getMobileAppCustomCSS`);
 }
-
-/** The save paths of the sections, each taking the section record (and for catalogues the site markup). */
-export type CatalogueSavePath = '/updateGallerySliderData' | '/updateProductsListData' | '/updateServicesListData';
-export type PageSavePath = '/updateAboutUsPageData' | '/updateContactUsPageData' | '/updateFileUploads';
 
 export function updateCatalogue(
   root: string,

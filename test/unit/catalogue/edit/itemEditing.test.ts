@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closedEditingArea } from '../../../../www/js/editor/emptyArea.ts';
 import type { SectionHome } from '../../../../www/js/page/sectionHome.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
 import {
@@ -271,8 +272,8 @@ describe.each(sections.filter(([name]) => name !== 'gallery'))('%s with the edit
       open: vi.fn((_value: string, ...rest: unknown[]) => {
         save = rest.at(-1) as (markup: string) => void;
       }),
-      /** The host's editing area while it is open. */
-      openArea: null as HTMLElement | null,
+      /** The host's editing area while it is open; an empty one of its own while closed. */
+      openArea: closedEditingArea(),
       area: () => editor.openArea,
     };
     const s = setUp(make, { allowHTMLEditor: true, htmlEditorConfiguration: editorConfig }, undefined, { editor });
@@ -311,7 +312,7 @@ describe.each(sections.filter(([name]) => name !== 'gallery'))('%s with the edit
   ])('leaves the description unchanged after %s', (_case, saved) => {
     const { s, editor, shown, area, hostSave } = openEditor();
     if (saved !== null) hostSave(saved);
-    editor.openArea = null;
+    editor.openArea = closedEditingArea();
     tap(s.pane('11')?.querySelector('.save-button-container'));
     expect([shown(), area()?.value]).toEqual(['About 11', 'About 11']);
   });

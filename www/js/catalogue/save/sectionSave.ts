@@ -9,14 +9,13 @@ import { type CatalogueRecord, type ItemRecord, isObject, storedItems } from '..
 import { itemLayoutOf } from './collectedItem.ts';
 import { collectRecord } from './collectRecord.ts';
 import { readScreens } from './readScreens.ts';
-import { SAVED } from './saveTexts.ts';
 import { createSiteMarkup as buildSiteMarkup } from './siteMarkup.ts';
 import { readUnbuiltCategory } from './unbuiltReading.ts';
 
 /** The Save tap of the category list header. */
 export function saveSection(manager: CatalogueState): void {
   if (!window.confirm(manager.profile.texts.confirmSave)) return;
-  manager.config.home.showOverlay();
+  manager.home.showOverlay();
   collectConfiguration(manager, (items) => saveConfiguration(manager, items));
 }
 
@@ -43,7 +42,7 @@ export function collectConfiguration(manager: CatalogueState, then: (items: Item
 export function saveConfiguration(manager: CatalogueState, items: ItemRecord[]): void {
   const record = manager.collectedRecord;
   if (!record) return;
-  const site = manager.config.home.saveTarget();
+  const site = manager.home.saveTarget();
   uploadItems(manager, items, (upload) => {
     if (upload === 'failed') {
       reportOutcome(manager, 'notUpdated', site);
@@ -82,14 +81,14 @@ export function createSiteMarkup(manager: CatalogueState, record: CatalogueRecor
 }
 
 function reportOutcome(manager: CatalogueState, result: SaveResult, site: SaveTarget): void {
-  if (!manager.config.home.isStillSignedIn(site)) return;
+  if (!manager.home.isStillSignedIn(site)) return;
   const { texts } = manager.profile;
   const { home } = site;
   home?.hideOverlay();
   if (result === 'transportFailed') {
     showMessage(texts.saveTransportFailed, texts.saveTransportFailedTime);
   } else if (result === 'saved') {
-    showMessage(SAVED, SHORT_TOAST_MS);
+    showMessage(texts.saved, SHORT_TOAST_MS);
     home?.showMainNavigationWindow();
   } else {
     showMessage(texts.saveNotUpdated, SHORT_TOAST_MS);

@@ -21,7 +21,7 @@ export function readUnbuiltCategory(manager: CatalogueState, slotId: string): Ca
     tiles: entriesInMapOrder(items).map(([id, item]) => ({
       id,
       itemType: textOf(item.itemType),
-      tempUrl: pictureOf(item, manager.config.home).tempUrl,
+      tempUrl: pictureOf(item, manager.home).tempUrl,
       title: asTextInputValue(textOf(item.title) ?? ''),
       description: asTextAreaValue(textOf(item.description) ?? ''),
       subCategory: chooserValue?.(textOf(item.subCategory)),
