@@ -10,6 +10,7 @@ import { entriesInMapOrder } from './mapOrder.ts';
 import { pictureOf } from './pictures.ts';
 import { type ItemRecord, textOf } from './record.ts';
 import { createManageSubcategoriesContainer } from './subcategoryBuild.ts';
+import { linkTileParts } from './tileParts.ts';
 
 const LIMIT_REACHED_TEXT = 'You cant add more item';
 
@@ -90,8 +91,9 @@ export function fillCategoryView(
   createAddItemButton(grid, manager);
   inOneSanitizerPass(() => {
     for (const [id, item] of entriesInMapOrder(request.items)) {
-      createThumbNailImage(item, placeTile(grid, id, textOf(item.itemType), manager), manager);
-      createDescriptionContainer(item, holder, manager);
+      const tile = placeTile(grid, id, textOf(item.itemType), manager);
+      createThumbNailImage(item, tile, manager);
+      linkTileParts(tile, createDescriptionContainer(item, holder, manager), item);
     }
   });
 }
