@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CatalogueManager } from '../../../www/js/catalogue/CatalogueManager.ts';
 import * as categoryOperations from '../../../www/js/catalogue/categoryOperations.ts';
 import * as itemEditing from '../../../www/js/catalogue/itemEditing.ts';
 import * as mediaPick from '../../../www/js/catalogue/mediaPick.ts';
@@ -22,12 +21,7 @@ beforeEach(() => {
   host = installFakeHost();
   window.location.hash = '';
 });
-const created: CatalogueManager[] = [];
-afterEach(() => {
-  // Destroying ends the managers' pending timers, which would otherwise fire after the test DOM is gone.
-  for (const manager of created.splice(0)) manager.destroy();
-  removeFakeHost();
-});
+afterEach(removeFakeHost);
 
 const demoRecord = () =>
   record({ '1': 'A', '2': 'B', '3': 'Free' }, [item('11', '1'), item('12', '1'), item('21', '2')], {
@@ -37,7 +31,6 @@ const demoRecord = () =>
 
 function setUp(make: MakeSection) {
   const s = mountSection(() => make({ configuration: demoRecord() }));
-  created.push(s.manager);
   const level = () => {
     if (!s.q('[class*="category-items-container"]')?.hidden) return 'list';
     const open = s.all('.items-by-category').filter((v) => !v.hidden);
