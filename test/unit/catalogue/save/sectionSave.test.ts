@@ -131,6 +131,20 @@ describe('section save from the screens', () => {
     );
   });
 
+  it('posts the record with whole-number keys ascending whatever their size, as the slots are listed', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(makers.products, {
+      id: 'productsList',
+      categories: { 99999999999: 'Later', 4294967296: 'Sooner' },
+      items: [item('1', '99999999999'), item('2', '4294967296')],
+    });
+    s.save();
+    await settle();
+    const config = sent[0]?.fields.config ?? '';
+    expect(config).toContain('"categories":{"4294967296":"Sooner","99999999999":"Later"}');
+    expect(ids(JSON.parse(config).items)).toEqual(['2', '1']);
+  });
+
   it('asks and does nothing more on No', () => {
     vi.mocked(window.confirm).mockReturnValue(false);
     const { sent } = stubFetch(() => ({ success: true }));

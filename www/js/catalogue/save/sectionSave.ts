@@ -8,6 +8,7 @@ import type { CatalogueState } from '../catalogueState.ts';
 import { type CatalogueRecord, type ItemRecord, isObject, storedItems } from '../record.ts';
 import { itemLayoutOf } from './collectedItem.ts';
 import { collectRecord } from './collectRecord.ts';
+import { toMapOrderJson } from './mapOrderJson.ts';
 import { readScreens } from './readScreens.ts';
 import { SAVED } from './saveTexts.ts';
 import { createSiteMarkup as buildSiteMarkup } from './siteMarkup.ts';
@@ -45,9 +46,9 @@ export function saveConfiguration(manager: CatalogueState, items: ItemRecord[]):
   if (!record) return;
   const site = manager.config.home.saveTarget();
   uploadItems(manager, items, () => {
-    const html = createSiteMarkup(manager, record);
+    const html = toMapOrderJson(createSiteMarkup(manager, record));
     const { savePath } = manager.profile;
-    void updateCatalogue(site.root, savePath, site.authenticationId, record, html).then((outcome) =>
+    void updateCatalogue(site.root, savePath, site.authenticationId, toMapOrderJson(record), html).then((outcome) =>
       reportOutcome(manager, outcome, site),
     );
   });
