@@ -137,8 +137,8 @@ describe('moving products and editing subcategories', () => {
       });
     });
     await quickTap(page, `${products.root} .category-element-container[category-id="1"] .category-text`);
-    await quickTap(page, `${view('1')} .thumb-nail-container [item-id="3104"] img`);
-    await quickTap(page, `${view('1')} [item-id="3104"] .move-item-to-another-category-button`);
+    await quickTap(page, `${view('1')} .thumb-nail-container [item-id="3102"] img`);
+    await quickTap(page, `${view('1')} [item-id="3102"] .move-item-to-another-category-button`);
     const taps = await page.evaluate(
       () => (window as unknown as { touchLog: { at: number; chooserShown: boolean }[] }).touchLog,
     );
@@ -149,7 +149,7 @@ describe('moving products and editing subcategories', () => {
     await page.waitForTimeout(SETTLE_MS);
     await expect(chooser.isHidden()).resolves.toBe(true);
 
-    await page.tap(`${view('1')} [item-id="3104"] .description-done-button`);
+    await page.tap(`${view('1')} [item-id="3102"] .description-done-button`);
     await products.back();
     await products.openCategory('2');
     await products.openItem('2', '3201');
