@@ -33,7 +33,10 @@ describe('map-order JSON', () => {
     fc.assert(
       fc.property(fc.anything({ withDate: true, withNullPrototype: true, withSparseArray: true }), (value) => {
         fc.pre(!hasKeyAboveIndices(value));
-        expect(toMapOrderJson(value)).toBe(JSON.stringify(value));
+        // A ten-digit key that is still an array index makes the writer walk the value itself.
+        for (const written of [value, { 1234567890: value }]) {
+          expect(toMapOrderJson(written)).toBe(JSON.stringify(written));
+        }
       }),
     );
   });
