@@ -1,8 +1,24 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
 import { quickTap, SETTLE_MS } from './screens.ts';
 import { section, shot } from './sectionSteps.ts';
 import { signedIn } from './signInSteps.ts';
+
+/** Touches Move in an item's pane and reads the category entries the chooser offers once it has come in. */
+async function offeredCategories(
+  page: Page,
+  steps: ReturnType<typeof section>,
+  [slotId, itemId]: readonly [string, string],
+  shotName: string,
+): Promise<string[]> {
+  await page.tap(`${steps.view(slotId)} [item-id="${itemId}"] .move-item-to-another-category-button`);
+  const chooser = page.locator(`${steps.root} .move-category-chooser`);
+  await chooser.waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await shot(page, shotName);
+  return chooser.locator('.move-category-chooser-container:visible').allTextContents();
+}
 
 describe('moving products and editing subcategories', () => {
   const demo = useDemo();
@@ -14,15 +30,11 @@ describe('moving products and editing subcategories', () => {
     await products.open();
     await products.openCategory('1');
     await products.openItem('1', '3104');
-    await page.tap(`${view('1')} [item-id="3104"] .move-item-to-another-category-button`);
-    const chooser = page.locator(`${products.root} .move-category-chooser`);
-    await chooser.waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
-    await shot(page, 'move-categories');
-    await expect(chooser.locator('.move-category-chooser-container:visible').allTextContents()).resolves.toEqual([
+    await expect(offeredCategories(page, products, ['1', '3104'], 'move-categories')).resolves.toEqual([
       'Bowls',
       'Vases',
     ]);
+    const chooser = page.locator(`${products.root} .move-category-chooser`);
 
     await page.tap(
       `${products.root} .move-category-chooser-container[category-id="4"] .move-category-chooser-category-text`,
@@ -103,17 +115,12 @@ describe('moving products and editing subcategories', () => {
     await gallery.open();
     await gallery.openCategory('2');
     await gallery.openItem('2', '23015');
-    await page.tap(`${gallery.view('2')} [item-id="23015"] .move-item-to-another-category-button`);
-    const chooser = page.locator(`${gallery.root} .move-category-chooser`);
-    await chooser.waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
-    await shot(page, 'gallery-move');
-    await expect(chooser.locator('.move-category-chooser-container:visible').allTextContents()).resolves.toEqual([
+    await expect(offeredCategories(page, gallery, ['2', '23015'], 'gallery-move')).resolves.toEqual([
       'The studio',
       'Classes & events',
     ]);
     await page.tap(`${gallery.root} .move-category-chooser-container[category-id="3"]`);
-    await expect(chooser.isHidden()).resolves.toBe(true);
+    await expect(page.locator(`${gallery.root} .move-category-chooser`).isHidden()).resolves.toBe(true);
     await page.locator('.dev-toast', { hasText: 'Selected Item moved to category 3' }).waitFor();
     await expect(gallery.tiles('3')).resolves.toEqual(['30561', '30562', '30570', '23015']);
     await expect(gallery.tiles('2')).resolves.toEqual(['23016']);
@@ -153,11 +160,7 @@ describe('moving products and editing subcategories', () => {
     await products.back();
     await products.openCategory('2');
     await products.openItem('2', '3201');
-    await page.tap(`${view('2')} [item-id="3201"] .move-item-to-another-category-button`);
-    await chooser.waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
-    await shot(page, 'move-after-quick-move');
-    await expect(chooser.locator('.move-category-chooser-container:visible').allTextContents()).resolves.toEqual([
+    await expect(offeredCategories(page, products, ['2', '3201'], 'move-after-quick-move')).resolves.toEqual([
       'Mugs & cups',
       'Vases',
     ]);
