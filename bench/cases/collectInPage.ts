@@ -1,6 +1,7 @@
 // Runs inside the benchmark's Chromium page: builds a products section through its real builders and times one
 // save's collect and site markup over its screens.
 import type { ItemRecord } from '../../www/js/catalogue/record.ts';
+import { toMapOrderJson } from '../../www/js/catalogue/save/mapOrderJson.ts';
 import { closedEditingArea } from '../../www/js/editor/emptyArea.ts';
 import { isStillSignedIn, saveTarget } from '../../www/js/page/saveTarget.ts';
 import { ProductsList } from '../../www/js/productsList.ts';
@@ -62,8 +63,8 @@ function timeCollect(): number {
     collected = items;
   });
   const markup = section.createProductsListHTML(section.configuration);
-  JSON.stringify(section.configuration);
-  JSON.stringify(markup);
+  toMapOrderJson(section.configuration);
+  toMapOrderJson(markup);
   const elapsed = performance.now() - start;
   return collected.length > 0 ? elapsed : Number.NaN;
 }

@@ -1,7 +1,24 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
+import { quickTap, SETTLE_MS } from './screens.ts';
 import { section, shot } from './sectionSteps.ts';
 import { signedIn } from './signInSteps.ts';
+
+/** Touches Move in an item's pane and reads the category entries the chooser offers once it has come in. */
+async function offeredCategories(
+  page: Page,
+  steps: ReturnType<typeof section>,
+  [slotId, itemId]: readonly [string, string],
+  shotName: string,
+): Promise<string[]> {
+  await page.tap(`${steps.view(slotId)} [item-id="${itemId}"] .move-item-to-another-category-button`);
+  const chooser = page.locator(`${steps.root} .move-category-chooser`);
+  await chooser.waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await shot(page, shotName);
+  return chooser.locator('.move-category-chooser-container:visible').allTextContents();
+}
 
 describe('moving products and editing subcategories', () => {
   const demo = useDemo();
@@ -13,15 +30,11 @@ describe('moving products and editing subcategories', () => {
     await products.open();
     await products.openCategory('1');
     await products.openItem('1', '3104');
-    await page.tap(`${view('1')} [item-id="3104"] .move-item-to-another-category-button`);
-    const chooser = page.locator(`${products.root} .move-category-chooser`);
-    await chooser.waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
-    await shot(page, 'move-categories');
-    await expect(chooser.locator('.move-category-chooser-container:visible').allTextContents()).resolves.toEqual([
+    await expect(offeredCategories(page, products, ['1', '3104'], 'move-categories')).resolves.toEqual([
       'Bowls',
       'Vases',
     ]);
+    const chooser = page.locator(`${products.root} .move-category-chooser`);
 
     await page.tap(
       `${products.root} .move-category-chooser-container[category-id="4"] .move-category-chooser-category-text`,
@@ -102,21 +115,55 @@ describe('moving products and editing subcategories', () => {
     await gallery.open();
     await gallery.openCategory('2');
     await gallery.openItem('2', '23015');
-    await page.tap(`${gallery.view('2')} [item-id="23015"] .move-item-to-another-category-button`);
-    const chooser = page.locator(`${gallery.root} .move-category-chooser`);
-    await chooser.waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
-    await shot(page, 'gallery-move');
-    await expect(chooser.locator('.move-category-chooser-container:visible').allTextContents()).resolves.toEqual([
+    await expect(offeredCategories(page, gallery, ['2', '23015'], 'gallery-move')).resolves.toEqual([
       'The studio',
       'Classes & events',
     ]);
     await page.tap(`${gallery.root} .move-category-chooser-container[category-id="3"]`);
-    await expect(chooser.isHidden()).resolves.toBe(true);
+    await expect(page.locator(`${gallery.root} .move-category-chooser`).isHidden()).resolves.toBe(true);
     await page.locator('.dev-toast', { hasText: 'Selected Item moved to category 3' }).waitFor();
     await expect(gallery.tiles('3')).resolves.toEqual(['30561', '30562', '30570', '23015']);
     await expect(gallery.tiles('2')).resolves.toEqual(['23016']);
     expect(new URL(page.url()).hash).toBe('#c_2');
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('hides a Move tapped right after a category opened once the opening is done, and offers every other category later', async () => {
+    const page = await signedIn(demo);
+    const products = section(page, 'product_category_container');
+    const { view } = products;
+    const chooser = page.locator(`${products.root} .move-category-chooser`);
+    await products.open();
+    // When each touch ended, and whether the move chooser showed once the touch had been handled.
+    await page.evaluate(() => {
+      const log: { at: number; chooserShown: boolean }[] = [];
+      Object.assign(window, { touchLog: log });
+      document.addEventListener('touchend', () => {
+        const layer = document.querySelector<HTMLElement>('#product_category_container .move-category-chooser');
+        log.push({ at: performance.now(), chooserShown: layer?.hidden === false });
+      });
+    });
+    await quickTap(page, `${products.root} .category-element-container[category-id="1"] .category-text`);
+    await quickTap(page, `${view('1')} .thumb-nail-container [item-id="3102"] img`);
+    await quickTap(page, `${view('1')} [item-id="3102"] .move-item-to-another-category-button`);
+    const taps = await page.evaluate(
+      () => (window as unknown as { touchLog: { at: number; chooserShown: boolean }[] }).touchLog,
+    );
+    const [opening, , move] = taps;
+    // Within the opening's 300 ms close of the chooser, which a Move must not cancel.
+    expect((move?.at ?? Infinity) - (opening?.at ?? 0)).toBeLessThan(300);
+    expect(move?.chooserShown).toBe(true);
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(chooser.isHidden()).resolves.toBe(true);
+
+    await page.tap(`${view('1')} [item-id="3102"] .description-done-button`);
+    await products.back();
+    await products.openCategory('2');
+    await products.openItem('2', '3201');
+    await expect(offeredCategories(page, products, ['2', '3201'], 'move-after-quick-move')).resolves.toEqual([
+      'Mugs & cups',
+      'Vases',
+    ]);
     expect(demo.errors).toEqual([]);
   });
 });

@@ -74,7 +74,83 @@ describe('stored records the screens cannot show whole', () => {
     expect(demo.errors).toEqual([]);
   });
 
-  it('an item added beside one the limit refused at load shows at the next sign-in', async () => {
+  it('one item id in two categories: each keeps its own fields through an unedited save, edits and a move', async () => {
+    const nine = (category: string, title: string, settings: Item): Item => ({
+      ...storedItem('9', title, MUG),
+      category,
+      ...settings,
+    });
+    await storeSectionRecord(demo, 'productsList', {
+      id: 'productsList',
+      allowCategories: true,
+      categories: { 1: 'Mugs & cups', 2: 'Bowls' },
+      items: [
+        nine('1', 'Mug nine', { captionPosition: 'top-right', inAnimation: 'fade', localStorage: true }),
+        nine('2', 'Bowl nine', { captionPosition: 'bottom', inAnimation: 'zoom', localStorage: false }),
+      ],
+    });
+    const page = await demo.open();
+    page.on('dialog', (dialog) => void dialog.accept());
+    await signedIn(demo, { open: false });
+    const products = section(page, 'product_category_container');
+    const pane = (slotId: string) =>
+      page.locator(`${products.view(slotId)} .items-description-container > [item-id="9"]`);
+    const saved = () =>
+      storedItems(demo, 'productsList').map((item) => [
+        item.category,
+        item.title,
+        item.captionPosition,
+        item.inAnimation,
+        item.localStorage,
+      ]);
+    const ofMug = ['top-right', 'fade', true];
+    const ofBowl = ['bottom', 'zoom', false];
+    const retitle = async (slotId: string, title: string) => {
+      await products.openCategory(slotId);
+      await products.openItem(slotId, '9');
+      await pane(slotId).locator('.item-description-title-view-container').tap();
+      await pane(slotId).locator('.item-description-title-edit-element').fill(title);
+      await pane(slotId).locator('.item-description-title-edit-done-element').tap();
+      await pane(slotId).locator('.description-done-button').tap();
+      await products.back();
+    };
+
+    await products.open();
+    await saveSection(page, products);
+    expect(saved()).toEqual([
+      ['1', 'Mug nine', ...ofMug],
+      ['2', 'Bowl nine', ...ofBowl],
+    ]);
+
+    await products.open();
+    await retitle('1', 'Blue mug nine');
+    await retitle('2', 'Deep bowl nine');
+    await saveSection(page, products);
+    expect(saved()).toEqual([
+      ['1', 'Blue mug nine', ...ofMug],
+      ['2', 'Deep bowl nine', ...ofBowl],
+    ]);
+
+    await products.open();
+    await products.openCategory('1');
+    await products.openItem('1', '9');
+    await pane('1').locator('.move-item-to-another-category-button').tap();
+    await page.tap(
+      `${products.root} .move-category-chooser-container[category-id="2"] .move-category-chooser-category-text`,
+    );
+    await page.locator('.dev-toast', { hasText: 'Selected Item moved to category 2' }).waitFor();
+    await expect(products.tiles('2')).resolves.toEqual(['9', '9']);
+    await shot(page, 'two-nines-in-one-category');
+    await products.back();
+    await saveSection(page, products);
+    expect(saved()).toEqual([
+      ['2', 'Deep bowl nine', ...ofBowl],
+      ['2', 'Blue mug nine', ...ofMug],
+    ]);
+    expect(demo.errors).toEqual([]);
+  });
+
+  it('after a delete, Add makes a tile again, and saves keep the item the limit refused and the added one', async () => {
     // The services section of the demo takes 12 items: the 13th is refused at load and kept.
     const thirteen = Array.from({ length: 13 }, (_, n) => storedItem(String(n + 1), `Class ${n + 1}`, CLASS));
     await storeSectionRecord(demo, 'servicesList', {
@@ -90,36 +166,36 @@ describe('stored records the screens cannot show whole', () => {
     await expect.poll(toasts).toEqual([REFUSED]);
     const services = section(page, 'service_category_container');
     const grid = `${services.view('1')} .thumb-nail-container`;
-    const remove = async (id: string) => {
-      await page.tap(`${grid} > [item-id="${id}"] .item-remove-button-container`);
-      await page.locator(`${grid} > [item-id="${id}"]`).waitFor({ state: 'detached' });
-    };
     await services.open();
     await services.openCategory('1');
     await expect(services.tiles('1')).resolves.toHaveLength(12);
 
-    await remove('1');
-    await page.tap(`${grid} .add-new-item`);
-    await expect.poll(toasts).toEqual([REFUSED, 'Deleted', REFUSED]);
-    await shot(page, 'add-refused-for-kept-item');
-    await expect(services.tiles('1')).resolves.toHaveLength(11);
-
-    await remove('2');
+    await page.tap(`${grid} > [item-id="1"] .item-remove-button-container`);
+    await page.locator(`${grid} > [item-id="1"]`).waitFor({ state: 'detached' });
     await page.tap(`${grid} .add-new-item`);
     const added = page.locator(`${services.view('1')} .items-description-container > :not([hidden])`);
     await added.waitFor();
     const addedId = (await added.getAttribute('item-id')) ?? '';
+    await shot(page, 'add-after-delete');
+    await expect.poll(toasts).toEqual([REFUSED, 'Deleted']);
     await added.locator('.description-done-button').tap();
+    await expect(services.tiles('1')).resolves.toHaveLength(12);
     await services.back();
     await saveSection(page, services);
-    expect(storedItems(demo, 'servicesList')).toHaveLength(12);
+    const savedIds = () => storedItems(demo, 'servicesList').map((item) => item.id);
+    expect(savedIds()).toHaveLength(13);
+    expect(savedIds()).toEqual(expect.arrayContaining(['13', addedId]));
+    expect(savedIds()).not.toContain('1');
 
+    // The next load admits the lowest ids first and holds one back again; its save keeps every item.
     await signInAgain(demo);
     await services.open();
     await services.openCategory('1');
-    const shown = await services.tiles('1');
-    expect(shown).toHaveLength(12);
-    expect(shown).toEqual(expect.arrayContaining([addedId, '13']));
+    await expect(services.tiles('1')).resolves.toHaveLength(12);
+    await services.back();
+    await saveSection(page, services);
+    expect(savedIds()).toHaveLength(13);
+    expect(savedIds()).toEqual(expect.arrayContaining(['13', addedId]));
     expect(demo.errors).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CatalogueManager } from '../../../www/js/catalogue/CatalogueManager.ts';
 import * as categoryOperations from '../../../www/js/catalogue/categoryOperations.ts';
 import * as itemEditing from '../../../www/js/catalogue/itemEditing.ts';
 import * as mediaPick from '../../../www/js/catalogue/mediaPick.ts';
@@ -22,12 +21,7 @@ beforeEach(() => {
   host = installFakeHost();
   window.location.hash = '';
 });
-const created: CatalogueManager[] = [];
-afterEach(() => {
-  // Destroying ends the managers' pending timers, which would otherwise fire after the test DOM is gone.
-  for (const manager of created.splice(0)) manager.destroy();
-  removeFakeHost();
-});
+afterEach(removeFakeHost);
 
 const demoRecord = () =>
   record({ '1': 'A', '2': 'B', '3': 'Free' }, [item('11', '1'), item('12', '1'), item('21', '2')], {
@@ -37,7 +31,6 @@ const demoRecord = () =>
 
 function setUp(make: MakeSection) {
   const s = mountSection(() => make({ configuration: demoRecord() }));
-  created.push(s.manager);
   const level = () => {
     if (!s.q('[class*="category-items-container"]')?.hidden) return 'list';
     const open = s.all('.items-by-category').filter((v) => !v.hidden);
@@ -72,25 +65,37 @@ describe.each(sections)('%s navigation', (name, make) => {
 
   it('puts title and description back into view mode on BACK and at the back header', () => {
     const s = setUp(make);
+    const pane = '[item-id="12"]';
+    /** Whether the title and the description of item 12 show their edit rows. */
+    const editing = () =>
+      ['title', 'description'].map(
+        (part) => s.within('1', `${pane} .item-description-${part}-edit-container`)?.hidden === false,
+      );
+    const editBoth = () => {
+      tap(s.within('1', `${pane} img`));
+      tap(s.within('1', `${pane} .item-description-title-view-container`));
+      tap(s.within('1', `${pane} .item-description-description-view-container`));
+    };
     tap(s.row('1')?.querySelector('.category-text'));
-    tap(s.within('1', '[item-id="12"] img'));
-    tap(s.within('1', '[item-id="12"] .description-done-button'));
-    expect(itemEditing.changeDescriptionMode).toHaveBeenLastCalledWith(s.manager, 'view', '12');
-    expect(itemEditing.changeTitleMode).toHaveBeenLastCalledWith(s.manager, 'view', '12');
-    vi.mocked(itemEditing.changeTitleMode).mockClear();
+    editBoth();
+    expect(editing()).toEqual([true, true]);
+    tap(s.within('1', `${pane} .description-done-button`));
+    expect([s.level(), editing()]).toEqual(['grid 1', [false, false]]);
+    editBoth();
     tap(s.q('[class*="items-container-navigate-back-header"]'));
-    expect(itemEditing.changeTitleMode).toHaveBeenCalledWith(s.manager, 'view', '12');
+    expect([s.level(), editing()]).toEqual(['list', [false, false]]);
   });
 
   it('returns to the grid only when the pane Delete really deleted', () => {
     const s = setUp(make);
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
     tap(s.row('1')?.querySelector('.category-text'));
     tap(s.within('1', '[item-id="11"] img'));
     tap(s.within('1', '[item-id="11"] .item-in-description-delete-button'));
-    expect(s.level()).toBe('pane 1/11');
-    vi.mocked(itemEditing.removeItem).mockReturnValueOnce(true);
+    expect([s.level(), toasts(host)]).toEqual(['pane 1/11', []]);
     tap(s.within('1', '[item-id="11"] .item-in-description-delete-button'));
-    expect(s.level()).toBe('grid 1');
+    expect([s.level(), s.pane('1', '11'), toasts(host)]).toEqual(['grid 1', null, ['Deleted']]);
+    confirm.mockRestore();
   });
 
   it('treats other mode words as no change', () => {
@@ -107,12 +112,9 @@ describe.each(sections)('%s navigation', (name, make) => {
       const s = setUp(make);
       tap(s.row('1')?.querySelector('.category-text'));
       s.manager.showDescription('12', '1', true);
-      expect(mediaPick.pickMedia).not.toHaveBeenCalled();
+      expect(host.showImageChooser).not.toHaveBeenCalled();
       vi.advanceTimersByTime(10);
-      expect(mediaPick.pickMedia).toHaveBeenCalledWith(
-        s.manager,
-        s.within('1', '[item-id="12"] .item-description-image-edit-button'),
-      );
+      expect(host.showImageChooser).toHaveBeenCalledOnce();
     } finally {
       vi.useRealTimers();
     }
@@ -241,13 +243,16 @@ describe.each(sections)('%s bindings', (name, make) => {
     tap(s.row('1')?.querySelector('.category-text'));
     s.manager.destroy();
     vi.clearAllMocks();
-    const before = [s.level(), s.manager.isSorting, window.location.hash];
+    // A focus on the last shown input of a subcategory editor would reveal the next one.
+    const revealed = () => s.all('.subcategory-editor').map((input) => input.getAttribute('show-edit-item'));
+    if (name !== 'gallery') expect(revealed()).toContain('false');
+    const state = () => [s.level(), s.manager.isSorting, window.location.hash, revealed()];
+    const before = state();
     for (const element of s.root.querySelectorAll('*')) {
       tap(element);
       element.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
     }
-    expect([s.level(), s.manager.isSorting, window.location.hash]).toEqual(before);
-    expect(s.root.querySelector('[show-edit-item="false"]')?.getAttribute('show-edit-item') ?? 'false').toBe('false');
+    expect(state()).toEqual(before);
     for (const stub of [categoryOperations, itemEditing, mediaPick, moveChooser, sectionSave, subcategories]) {
       for (const operation of Object.values(stub)) expect(operation).not.toHaveBeenCalled();
     }

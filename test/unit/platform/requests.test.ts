@@ -45,7 +45,7 @@ describe('request paths', () => {
     await validateHotWord('http://demo.example', 'secret1');
     await updateHotWord('http://demo.example', 'auth 1', 'newpass');
     await updateHotWord('http://demo.example', 'a&authenticationId=b#c', 'newpass');
-    await updateCatalogue('http://demo.example', '/updateProductsListData', 'A1', { a: 1 }, ['<p>x</p>']);
+    await updateCatalogue('http://demo.example', '/updateProductsListData', 'A1', '{"a":1}', '["<p>x</p>"]');
     await reportProblem('http://api.example:12017', 'demo.example', 'broken');
     await insertPromotionInterested('http://api.example:12017', { websiteId: 'http://demo.example', promotionId: '7' });
     expect(sent).toEqual([

@@ -44,9 +44,12 @@ export function expectNames(holder: object, names: readonly string[], what: stri
 
 /**
  * The name reads the state that `read` reads, and a value written under the name is what both read afterwards:
- * the name is the manager's one state, not a copy or a read-only view of it.
+ * the name is the manager's one state, not a copy or a read-only view of it. Where `read` reads the name itself,
+ * only the name's presence and a sample unlike the state it holds give the checks something to find.
  */
 export function expectSharedState(holder: object, name: string, read: () => unknown, sample: unknown): void {
+  expect(name in holder, `${name} is kept`).toBe(true);
+  expect(read(), `${name} does not hold the sample yet`).not.toBe(sample);
   expect(Reflect.get(holder, name), `${name} reads the state`).toBe(read());
   expect(Reflect.set(holder, name, sample), `${name} can be written`).toBe(true);
   expect(Reflect.get(holder, name), `${name} reads what was written`).toBe(sample);

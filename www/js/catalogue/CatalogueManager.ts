@@ -1,11 +1,11 @@
 // The one implementation of the three catalogue managers; README.md in this folder maps where each part lives.
 import '../../styles/catalogue.css';
-import { afterDelay, FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
+import { FADE_FAST_MS, FADE_NORMAL_MS, fadeIn, fadeOut } from '../page/animations.ts';
 import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { type HomeManagerConfig, type SectionHome, sectionHomeFor } from '../page/sectionHome.ts';
 import type { SectionManager } from '../page/sections.ts';
 import type { UploadOutcome } from '../page/uploads.ts';
-import { cancelPendingStep, hide, show } from '../page/visibility.ts';
+import { hide, show } from '../page/visibility.ts';
 import { disableDragSort, enableDragSort } from '../platform/dragSort.ts';
 import { type ElementTable, required } from '../platform/elements.ts';
 import { fireTouchEnd } from '../platform/events.ts';
@@ -201,8 +201,6 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
   /** Removes every handler the manager bound; elements and state stay as they are. */
   destroy(): this {
     unbindManagerEvents(this);
-    // A destroyed manager leaves no reset of its move chooser behind.
-    cancelPendingStep(this.handle('categoryStep'));
     return this;
   }
 
@@ -216,11 +214,11 @@ export class CatalogueManager implements SectionManager, CatalogueNavigation, Lo
     this.changeVisibilityOfSelectedCategoryDescriptionContainer('hide', slotId);
     moveChooser.closeMoveToAnotherCategoryContainer(this);
     if (this.profile.moveChooserClose === 'slideAside') {
-      // The chooser's category step carries the reset, so opening the chooser before it comes cancels it.
-      afterDelay(this.handle('categoryStep'), MOVE_CHOOSER_RESET_MS, () => {
+      // A plain timer: a Move tapped before it comes shows the chooser, which the reset then hides again.
+      setTimeout(() => {
         moveChooser.changeSubcategoryChooserVisibility(this, 'hide');
         moveChooser.changeCategoryChooserVisibility(this, 'hide');
-      });
+      }, MOVE_CHOOSER_RESET_MS);
     }
     return this;
   }

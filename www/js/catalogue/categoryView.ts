@@ -10,6 +10,7 @@ import { entriesInMapOrder } from './mapOrder.ts';
 import { pictureOf } from './pictures.ts';
 import { type ItemRecord, textOf } from './record.ts';
 import { createManageSubcategoriesContainer } from './subcategoryBuild.ts';
+import { linkTileParts } from './tileParts.ts';
 
 const LIMIT_REACHED_TEXT = 'You cant add more item';
 
@@ -40,7 +41,7 @@ export function admitStoredItems(
 ): Map<string, ItemRecord> {
   const admitted = new Map<string, ItemRecord>();
   for (const [id, item] of entriesInMapOrder(items)) {
-    if (admitTile(manager, textOf(item.itemType), 'stored')) {
+    if (admitTile(manager, textOf(item.itemType))) {
       admitted.set(id, item);
     } else {
       showMessage(LIMIT_REACHED_TEXT, SHORT_TOAST_MS);
@@ -90,8 +91,9 @@ export function fillCategoryView(
   createAddItemButton(grid, manager);
   inOneSanitizerPass(() => {
     for (const [id, item] of entriesInMapOrder(request.items)) {
-      createThumbNailImage(item, placeTile(grid, id, textOf(item.itemType), manager), manager);
-      createDescriptionContainer(item, holder, manager);
+      const tile = placeTile(grid, id, textOf(item.itemType), manager);
+      createThumbNailImage(item, tile, manager);
+      linkTileParts(tile, createDescriptionContainer(item, holder, manager), item);
     }
   });
 }
@@ -126,17 +128,14 @@ export function createAddItemButton(grid: HTMLElement, manager: CatalogueState):
   tile.append(build(manager, 'div', 'itemAddButton'));
 }
 
-/**
- * A new item's tile at the end of the grid when the item limit of its kind admits it, counting the stored items it
- * refused at load; else the notice and false.
- */
+/** A new item's tile at the end of the grid when the item limit of its kind admits it; else the notice and false. */
 export function createThumbNailImageContainer(
   grid: HTMLElement,
   itemId: string,
   itemType: string | undefined,
   manager: CatalogueState,
 ): HTMLElement | false {
-  if (!admitTile(manager, itemType, 'new')) {
+  if (!admitTile(manager, itemType)) {
     showMessage(LIMIT_REACHED_TEXT, SHORT_TOAST_MS);
     return false;
   }

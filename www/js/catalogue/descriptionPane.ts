@@ -15,7 +15,11 @@ function itemAttributes(element: HTMLElement, item: ItemRecord): void {
 }
 
 /** One item's pane, hidden, at the end of the pane holder. */
-export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement, manager: CatalogueState): void {
+export function createDescriptionContainer(
+  item: ItemRecord,
+  holder: HTMLElement,
+  manager: CatalogueState,
+): HTMLElement {
   const pane = build(manager, 'div', 'itemDescriptionContainer');
   itemAttributes(pane, item);
   hide(pane);
@@ -34,6 +38,7 @@ export function createDescriptionContainer(item: ItemRecord, holder: HTMLElement
     pane.append(chooserHolder);
   }
   pane.append(createItemDescriptionDescriptionContainer(item, manager), createItemDescriptionButtons(manager));
+  return pane;
 }
 
 export function createDescriptionsBackButton(manager: CatalogueState): HTMLElement {

@@ -1,10 +1,10 @@
 import type { CatalogueState } from './catalogueState.ts';
-import { isObject, textOf, VIDEO_ITEM } from './record.ts';
+import { VIDEO_ITEM } from './record.ts';
 
 type CounterKind = 'images' | 'videos';
 
-/** What the counting reads: the section's item kinds, the counters and limits, and the items the limit held aside. */
-type Counting = Pick<CatalogueState, 'profile' | 'counters' | 'limits' | 'setAsideItems'>;
+/** What the counting reads: the section's item kinds, the counters and the limits. */
+type Counting = Pick<CatalogueState, 'profile' | 'counters' | 'limits'>;
 
 /** The counter an item of `itemType` counts against: a section with video items counts them apart. */
 export function counterKindOf(manager: Counting, itemType: string | null | undefined): CounterKind {
@@ -17,25 +17,12 @@ export function lowerCounter(manager: Counting, kind: CounterKind, by = 1): void
 }
 
 /**
- * Stored items of `kind` that the item limit refused at load. The save writes them back and the next load admits
- * items in id order, not in the order they were added, so an Add must leave room for them: else a new item could
- * take a place at the next load that one of them takes first, and drop off the site at the save after.
+ * The item limit test: admits a tile of `itemType` and counts it, or refuses it. It counts tiles only: the stored
+ * items it refused at load have none, and the save keeps them in the record all the same.
  */
-function heldAsideByLimit(manager: Counting, kind: CounterKind): number {
-  return manager.setAsideItems.filter(
-    ({ item, reason }) =>
-      reason === 'limit' && counterKindOf(manager, isObject(item) ? textOf(item.itemType) : undefined) === kind,
-  ).length;
-}
-
-/**
- * The item limit test: admits a tile of `itemType` and counts it, or refuses it. A `new` tile, for an item the user
- * adds, leaves the places of the stored items of its kind held aside at load; a `stored` tile is one of the load's.
- */
-export function admitTile(manager: Counting, itemType: string | undefined, origin: 'stored' | 'new'): boolean {
+export function admitTile(manager: Counting, itemType: string | undefined): boolean {
   const kind = counterKindOf(manager, itemType);
-  const heldAside = origin === 'new' ? heldAsideByLimit(manager, kind) : 0;
-  if (manager.counters[kind] + heldAside >= manager.limits[kind]) return false;
+  if (manager.counters[kind] >= manager.limits[kind]) return false;
   manager.counters[kind] += 1;
   return true;
 }

@@ -13,6 +13,7 @@ import { childOfKey, childWith, selectorOf } from './elementLookups.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { newItemId } from './itemIds.ts';
 import { type ItemRecord, VIDEO_ITEM } from './record.ts';
+import { linkTileParts } from './tileParts.ts';
 
 const TILE_REMOVAL_MS = 500;
 const ITEM_TITLE_PROMPT = 'Enter a title';
@@ -61,7 +62,7 @@ export function addItem(manager: CatalogueNavigation, type?: string): void {
   const tile = createThumbNailImageContainer(grid, itemId, itemType, manager);
   if (!tile) return;
   createThumbNailImage(item, tile, manager);
-  createDescriptionContainer(item, holder, manager);
+  linkTileParts(tile, createDescriptionContainer(item, holder, manager));
   manager.activeItemId = itemId;
   manager.showDescription(itemId, slotId, true);
   manager.writeNavigationMarker(`id_${itemId}`);

@@ -46,12 +46,10 @@ function applyOrientation(image: HTMLImageElement): void {
 }
 
 /**
- * Gives a re-picked item its new id everywhere the screens carry it. The tile remembers the id the site stored it
- * under, so the save still finds the stored item's own settings.
+ * Gives a re-picked item its new id everywhere the screens carry it. The save still finds the stored item's own
+ * settings: the tile keeps the stored item it was built from.
  */
 function renumber(manager: CatalogueState, pane: HTMLElement, tile: HTMLElement | undefined, newId: string): void {
-  const storedId = tile?.getAttribute('item-id');
-  if (tile && storedId && !tile.hasAttribute('stored-item-id')) tile.setAttribute('stored-item-id', storedId);
   for (const element of [
     tile,
     pane,

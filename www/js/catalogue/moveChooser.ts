@@ -1,5 +1,5 @@
 // Moving an item to another category (and subcategory) through the move chooser.
-import { slideAsideAndHide } from '../page/animations.ts';
+import { slideAsideAndHideOnPlainTimer } from '../page/animations.ts';
 import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { hide, show } from '../page/visibility.ts';
 import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
@@ -55,6 +55,10 @@ export function categoryStepBack(manager: CatalogueState): void {
   closeMoveToAnotherCategoryContainer(manager);
 }
 
+function showEveryEntry(step: HTMLElement): void {
+  for (const child of step.children) if (child instanceof HTMLElement) show(child);
+}
+
 /** `visible` or `hide` for the chooser's category step; any other word changes nothing. */
 export function changeCategoryChooserVisibility(manager: CatalogueState, mode: string): void {
   const layer = manager.handle('moveChooser');
@@ -62,13 +66,15 @@ export function changeCategoryChooserVisibility(manager: CatalogueState, mode: s
   if (mode === 'visible') {
     show(layer);
     show(step);
+    // A chooser hidden by its close's timer was left without "hide": an entry an earlier opening hid shows again.
+    showEveryEntry(step);
     const own = childWith(step, 'category-id', manager.activeCategory);
     if (own) hide(own);
   } else if (mode === 'hide') {
     hide(layer);
     hide(step);
     // The open category's entry was hidden by the opening; the next opening may come from another category.
-    for (const child of step.children) if (child instanceof HTMLElement) show(child);
+    showEveryEntry(step);
   }
 }
 
@@ -91,11 +97,14 @@ export function changeSubcategoryChooserVisibility(manager: CatalogueState, mode
   }
 }
 
-/** Slides the chooser aside, then hides it and its category step; the entries keep their visibility. */
+/**
+ * Slides the chooser aside, then hides it and its category step; the entries keep their visibility. A chooser
+ * shown again during the slide is hidden all the same when its time is up.
+ */
 export function closeMoveToAnotherCategoryContainer(manager: CatalogueState): void {
   const layer = manager.handle('moveChooser');
   const step = manager.handle('categoryStep');
-  slideAsideAndHide(layer, () => hide(step));
+  slideAsideAndHideOnPlainTimer(layer, () => hide(step));
 }
 
 /**

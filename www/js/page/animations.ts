@@ -56,6 +56,19 @@ export function slideAsideAndHide(element: HTMLElement, then?: () => void): void
   });
 }
 
+/**
+ * The slide-aside on a plain timer instead of the element's pending step: nothing cancels it, so the panel is
+ * hidden when the time is up, also when it was shown again meanwhile.
+ */
+export function slideAsideAndHideOnPlainTimer(element: HTMLElement, then?: () => void): void {
+  element.classList.add(SLIDE_ASIDE_CLASS);
+  setTimeout(() => {
+    element.classList.remove(SLIDE_ASIDE_CLASS);
+    hide(element);
+    then?.();
+  }, SLIDE_ASIDE_MS);
+}
+
 export function fadeIn(element: HTMLElement, ms: number = FADE_NORMAL_MS): void {
   show(element);
   element.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: 'ease' });

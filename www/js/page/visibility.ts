@@ -5,7 +5,7 @@
 const pendingSteps = new WeakMap<HTMLElement, () => void>();
 
 /** Cancels the element's pending step, if any: its class comes off now and its delayed effect never runs. */
-export function cancelPendingStep(element: HTMLElement): void {
+function cancelPendingStep(element: HTMLElement): void {
   const cancel = pendingSteps.get(element);
   pendingSteps.delete(element);
   cancel?.();

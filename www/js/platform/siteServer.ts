@@ -32,17 +32,15 @@ export function getMobileAppCustomCSS(root: string): Promise<Outcome> {
   return postForm(`${root}/getMobileAppCustomCSS`);
 }
 
+/** A catalogue save: the record and its site markup as the JSON texts the catalogue writes them in. */
 export function updateCatalogue(
   root: string,
   path: CatalogueSavePath,
   authenticationId: string,
-  config: unknown,
-  html: unknown,
+  config: string,
+  html: string,
 ): Promise<Outcome> {
-  return postForm(withAuthentication(root, path, authenticationId), {
-    config: JSON.stringify(config),
-    html: JSON.stringify(html),
-  });
+  return postForm(withAuthentication(root, path, authenticationId), { config, html });
 }
 
 export function updatePage(

@@ -98,45 +98,33 @@ describe.each(sections)('%s: adding an item', (name, make) => {
     expect(s.manager.activeItemId).toBe('');
   });
 
-  it('leaves room for the stored items the limit refused at load, so the next load shows what was added', () => {
-    const limit = isGallery ? { maxNoOfImages: 2 } : { maxNoOfItems: 2 };
-    const s = setUp(make, limit, [item('11', '1'), item('12', '1'), item('13', '1')]);
-    vi.spyOn(window, 'confirm').mockReturnValue(true);
-    const remove = (id: string) => {
-      tap(s.tile(id)?.querySelector('.item-remove-button-container'));
-      vi.advanceTimersByTime(500);
-    };
-    remove('11');
-    addThroughScreen(s, 'Pushed out');
-    expect(toasts(host)).toEqual(['You cant add more item', 'Deleted', 'You cant add more item']);
-    expect(tileIds(s.view())).toEqual(['+', '12']);
-    remove('12');
-    addThroughScreen(s, 'Kept');
-    const added = s.manager.activeItemId;
-    expect(tileIds(s.view())).toEqual(['+', added]);
-
-    s.manager.getConfiguration(() => undefined);
-    const again = setUp(make, limit, s.manager.configuration.items as unknown[]);
-    expect(tileIds(again.view()).sort()).toEqual(['+', '13', added].sort());
-    expect(again.manager.setAsideItems).toEqual([]);
-  });
-
-  it('counts only refused items of the kind added, and none of a category the user removed', () => {
-    const s = setUp(make, isGallery ? { maxNoOfImages: 1, maxNoOfVideos: 1 } : { maxNoOfItems: 1 }, [
+  it('makes one tile again after a delete; the save keeps the item the limit refused at load and the added one', () => {
+    const refused = item('13', '1');
+    const s = setUp(make, isGallery ? { maxNoOfImages: 2 } : { maxNoOfItems: 2 }, [
       item('11', '1'),
-      item('21', '2'),
-      ...(isGallery
-        ? [item('71', '1', { itemType: 'itemWithVideo' }), item('72', '1', { itemType: 'itemWithVideo' })]
-        : []),
+      item('12', '1'),
+      refused,
     ]);
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     tap(s.tile('11')?.querySelector('.item-remove-button-container'));
-    addThroughScreen(s, 'Refused while 21 waits');
+    vi.advanceTimersByTime(500);
+    // The first draw is the refused item's id, which the added item must not take.
+    const draws = [0.00013, 0.5];
+    vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0.9);
+    addThroughScreen(s, 'Added');
+    expect(toasts(host)).toEqual(['You cant add more item', 'Deleted']);
+    expect(tileIds(s.view())).toEqual(['+', '12', '50000']);
+    addThroughScreen(s, 'One too many');
     expect(toasts(host).at(-1)).toBe('You cant add more item');
-    s.manager.removeCategory('2');
-    addThroughScreen(s, 'Room again');
-    expect(toasts(host).at(-1)).not.toBe('You cant add more item');
-    expect(s.pane(s.manager.activeItemId)).not.toBeNull();
+
+    s.manager.getConfiguration(() => undefined);
+    const saved = s.manager.configuration.items as Record<string, unknown>[];
+    expect(saved.map(({ id, title }) => [id, title])).toEqual([
+      ['12', 'Title 12'],
+      ['13', 'Title 13'],
+      ['50000', 'Added'],
+    ]);
+    expect(saved[1]).toBe(refused);
   });
 
   it('draws again until the id is used by no stored, shown or pending item', () => {

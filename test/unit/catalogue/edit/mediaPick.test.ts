@@ -176,8 +176,9 @@ describe('the busy guard of the image edit button', () => {
 });
 
 describe('gallery video picks', () => {
-  it('gives a stored video a new id everywhere but keeps the old id in the upload path', () => {
-    const s = setUp('gallery');
+  it('gives a stored video a new id everywhere but keeps the old id in the upload path and its settings', () => {
+    const [image, video, empty] = storedItems();
+    const s = setUp('gallery', undefined, [image, { ...video, inAnimation: 'fade', localStorage: true }, empty]);
     const pane = s.pane('12');
     const tile = s.tile('12');
     vi.spyOn(Math, 'random').mockReturnValue(0.25);
@@ -190,13 +191,18 @@ describe('gallery video picks', () => {
       pane?.querySelector('.item-description-description-container'),
     ].map((element) => element?.getAttribute('item-id'));
     expect(ids).toEqual(['125000000', '125000000', '125000000', '125000000']);
-    expect(tile?.getAttribute('stored-item-id')).toBe('12');
     expect(s.manager.activeItemId).toBe('125000000');
     expect(pane?.querySelector('.item-description-image')?.getAttribute('src')).toBe(mountedHome().videoIcon);
     expect([...s.manager.pendingUploads]).toEqual([['/pages/gallery/12.mp4', 'vid']]);
     // The title of the renumbered item is still editable through its new id.
     tap(pane?.querySelector('.item-description-title-view-container'));
     expect(pane?.querySelector<HTMLElement>('.item-description-title-edit-container')?.hidden).toBe(false);
+    // The save still knows the stored video's own settings, save after save.
+    for (const _save of [1, 2]) {
+      s.manager.getConfiguration(() => undefined);
+      const saved = (s.manager.configuration.items as Record<string, unknown>[]).find(({ id }) => id === '125000000');
+      expect(saved).toMatchObject({ inAnimation: 'fade', localStorage: true, video: '/pages/gallery/12.mp4' });
+    }
   });
 
   it('draws the re-pick id again while it is taken', () => {

@@ -102,6 +102,34 @@ describe.each(sections)('%s move chooser', (_name, make) => {
   });
 });
 
+describe.each(sections)('%s move chooser after a quick Move', (name, make) => {
+  // Every opening closes the chooser 300 ms later; the list managers also reset it at 250 ms. Neither is cancelled.
+  const hiddenAt = name === 'gallery' ? 300 : 250;
+
+  it('is hidden again by the opening, and the next category offers every entry but its own', () => {
+    const s = mount(() => make({ configuration: plain() }));
+    const moveSoonAfterOpening = (slotId: string, itemId: string) => {
+      tap(s.row(slotId)?.querySelector('.category-text'));
+      vi.advanceTimersByTime(100);
+      s.openItem(slotId, itemId);
+      s.move(slotId, itemId);
+    };
+    moveSoonAfterOpening('1', '11');
+    expect([s.chooser().hidden, s.shownEntries()]).toEqual([false, ['2', '3']]);
+    vi.advanceTimersByTime(hiddenAt - 101);
+    expect(s.chooser().hidden).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect([s.chooser().hidden, s.categoryStep().hidden]).toEqual([true, true]);
+    vi.advanceTimersByTime(300);
+    expect([s.chooser().hidden, s.chooser().className]).toEqual([true, 'move-category-chooser']);
+
+    tap(s.pane('1', '11')?.querySelector('.description-done-button'));
+    s.back();
+    moveSoonAfterOpening('2', '21');
+    expect([s.chooser().hidden, s.shownEntries()]).toEqual([false, ['1', '3']]);
+  });
+});
+
 describe('list manager move chooser', () => {
   it('slides aside on its back button and keeps the pending move', () => {
     const s = mount(() => makers.products({ configuration: plain() }));

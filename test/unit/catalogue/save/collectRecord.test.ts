@@ -98,22 +98,21 @@ describe('collected item', () => {
     ],
   ])('%s', (_name, kind, reading, json) => {
     const record: CatalogueRecord = { categories: { 2: 'Two' }, items: [stored] };
-    const [item] = collectRecord(record, [{ id: '2', name: 'Two', tiles: [reading] }], layouts[kind], []);
+    const [item] = collectRecord(
+      record,
+      [{ id: '2', name: 'Two', tiles: [{ ...reading, stored }] }],
+      layouts[kind],
+      [],
+    );
     expect(JSON.stringify(item)).toBe(json);
   });
 
-  it('keeps the stored settings of an item a re-pick gave a new id', () => {
-    const record: CatalogueRecord = { categories: { 2: 'Two' }, items: [stored] };
-    const renumbered = tile('90', { storedId: '7', itemType: 'itemWithVideo', tempUrl: '/pages/gallery/7.mp4' });
-    const [item] = collectRecord(record, [{ id: '2', name: 'Two', tiles: [renumbered] }], layouts.gallery, []);
-    expect(item).toMatchObject({ id: '90', captionPosition: 'bottom', inAnimation: 'fade', localStorage: true });
-  });
-
   it('leaves stored settings out when the stored item has none, and gives a new item the home defaults', () => {
-    const record: CatalogueRecord = { categories: { 2: 'Two' }, items: [{ id: '1', category: '2', title: 'old' }] };
+    const old: ItemRecord = { id: '1', category: '2', title: 'old' };
+    const record: CatalogueRecord = { categories: { 2: 'Two' }, items: [old] };
     const [known, fresh] = collectRecord(
       record,
-      [{ id: '2', name: 'Two', tiles: [tile('1'), tile('88')] }],
+      [{ id: '2', name: 'Two', tiles: [tile('1', { stored: old }), tile('88')] }],
       layouts.gallery,
       [],
     );
@@ -136,9 +135,11 @@ describe('stored items without a tile', () => {
     const first = hidden('1', '77');
     const refused = hidden('30', '1');
     const unreadable = 'not an item';
+    const ten = shown('10', '1');
+    const twenty = shown('20', '2');
     const record: CatalogueRecord = {
       categories: { 1: 'One', 2: 'Two' },
-      items: [first, shown('10', '1'), refused, unreadable, shown('11', '1'), shown('20', '2')],
+      items: [first, ten, refused, unreadable, shown('11', '1'), twenty],
     };
     const aside = [
       { item: refused, storedIndex: 2, reason: 'limit' },
@@ -146,8 +147,8 @@ describe('stored items without a tile', () => {
       { item: unreadable, storedIndex: 3, reason: 'unreadable' },
     ] as const;
     const screen = [
-      { id: '2', name: 'Two', tiles: [tile('20')] },
-      { id: '1', name: 'One', tiles: [tile('10')] },
+      { id: '2', name: 'Two', tiles: [tile('20', { stored: twenty })] },
+      { id: '1', name: 'One', tiles: [tile('10', { stored: ten })] },
     ];
     collectRecord(record, screen, layouts.gallery, aside);
     expect(ids(record)).toEqual(['1', '20', '10', '30', undefined]);
@@ -161,11 +162,12 @@ describe('stored items without a tile', () => {
   it('leave with their category when the user removed it, and deleted items stay gone', () => {
     const refused = hidden('30', '2');
     const orphan = hidden('40', '77');
+    const ten = shown('10', '1');
     const record: CatalogueRecord = {
       categories: { 1: 'One', 2: 'Two' },
-      items: [shown('10', '1'), shown('11', '1'), refused, orphan],
+      items: [ten, shown('11', '1'), refused, orphan],
     };
-    collectRecord(record, [{ id: '1', name: 'One', tiles: [tile('10')] }], layouts.gallery, [
+    collectRecord(record, [{ id: '1', name: 'One', tiles: [tile('10', { stored: ten })] }], layouts.gallery, [
       { item: refused, storedIndex: 2, reason: 'limit' },
       { item: orphan, storedIndex: 3, reason: 'noSlot' },
     ]);
@@ -174,9 +176,11 @@ describe('stored items without a tile', () => {
 
   it('never lend their settings to the shown item of the same id', () => {
     const twin: ItemRecord = { id: '10', category: '1', inAnimation: 'hidden twin' };
-    const record: CatalogueRecord = { categories: { 1: 'One' }, items: [shown('5', '1'), twin, shown('10', '1')] };
+    const five = shown('5', '1');
+    const ten = shown('10', '1');
+    const record: CatalogueRecord = { categories: { 1: 'One' }, items: [five, twin, ten] };
     const aside = [{ item: twin, storedIndex: 1, reason: 'duplicate' }] as const;
-    const sorted = [{ id: '1', name: 'One', tiles: [tile('10'), tile('5')] }];
+    const sorted = [{ id: '1', name: 'One', tiles: [tile('10', { stored: ten }), tile('5', { stored: five })] }];
     collectRecord(record, sorted, layouts.gallery, aside);
     const [again] = collectRecord(record, sorted, layouts.gallery, aside);
     expect(again?.inAnimation).toBe('a');
@@ -234,11 +238,17 @@ describe('earlier copies of a shown item', () => {
   it('go right before a shown one that the limit set aside as well', () => {
     const old = stored('9', 'old');
     const refused = stored('9', 'new');
-    const record: CatalogueRecord = { categories: { 1: 'One' }, items: [stored('3', 'three'), old, refused] };
-    collectRecord(record, [{ id: '1', name: 'One', tiles: [tile('3', { title: 'three' })] }], layouts.list, [
-      { item: old, storedIndex: 1, reason: 'duplicate' },
-      { item: refused, storedIndex: 2, reason: 'limit' },
-    ]);
+    const three = stored('3', 'three');
+    const record: CatalogueRecord = { categories: { 1: 'One' }, items: [three, old, refused] };
+    collectRecord(
+      record,
+      [{ id: '1', name: 'One', tiles: [tile('3', { title: 'three', stored: three })] }],
+      layouts.list,
+      [
+        { item: old, storedIndex: 1, reason: 'duplicate' },
+        { item: refused, storedIndex: 2, reason: 'limit' },
+      ],
+    );
     expect(written(record)).toEqual(['1:3 three', '1:9 old', '1:9 new']);
   });
 });

@@ -4,7 +4,7 @@ import type { SaveTarget } from '../../../../www/js/page/saveTarget.ts';
 import type { Home } from '../../../../www/js/page/state.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../../support/fakeHost.ts';
 import { type SentRequest, settle, stubFetch } from '../../support/fetchStub.ts';
-import { item, type MakeSection, makers, mountSection, tap } from '../support.ts';
+import { item, type MakeSection, makers, mountSection, sections, tap } from '../support.ts';
 
 function fakeHome() {
   const home = {} as { [K in keyof Home]: ReturnType<typeof vi.fn<() => Home>> };
@@ -131,6 +131,20 @@ describe('section save from the screens', () => {
     );
   });
 
+  it('posts the record with whole-number keys ascending whatever their size, as the slots are listed', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(makers.products, {
+      id: 'productsList',
+      categories: { 99999999999: 'Later', 4294967296: 'Sooner' },
+      items: [item('1', '99999999999'), item('2', '4294967296')],
+    });
+    s.save();
+    await settle();
+    const config = sent[0]?.fields.config ?? '';
+    expect(config).toContain('"categories":{"4294967296":"Sooner","99999999999":"Later"}');
+    expect(ids(JSON.parse(config).items)).toEqual(['2', '1']);
+  });
+
   it('asks and does nothing more on No', () => {
     vi.mocked(window.confirm).mockReturnValue(false);
     const { sent } = stubFetch(() => ({ success: true }));
@@ -172,6 +186,83 @@ describe('stored items that no screen shows', () => {
     s.save();
     await settle();
     expect(ids(posted(sent[0]).config.items)).toEqual(['2']);
+  });
+});
+
+describe.each(sections)('%s: one item id in two categories', (_name, make) => {
+  // Item ids are per category: each category holds an item 9, with public-site settings of its own.
+  const configuration = () => ({
+    id: 'section',
+    categories: { 1: 'One', 2: 'Two' },
+    items: [
+      item('9', '1', { title: 'Nine of 1', captionPosition: 'top-right', inAnimation: 'fade', localStorage: true }),
+      item('9', '2', { title: 'Nine of 2', captionPosition: 'bottom', inAnimation: 'zoom', localStorage: false }),
+    ],
+  });
+  type Section = ReturnType<typeof open>;
+  const retitle = (s: Section, slot: string, title: string) => {
+    const input = s.field<HTMLInputElement>(slot, '9', '.item-description-title-edit-element');
+    if (input) input.value = title;
+  };
+  const moveNineFromOneToTwo = (s: Section) => {
+    s.open('1');
+    s.openItem('1', '9');
+    tap(s.pane('1', '9')?.querySelector('.move-item-to-another-category-button'));
+    tap(s.q('.move-category-chooser-container[category-id="2"] .move-category-chooser-category-text'));
+  };
+  const written = (items: unknown) =>
+    (items as Record<string, unknown>[]).map(({ category, title, captionPosition, inAnimation, localStorage }) => [
+      category,
+      title,
+      captionPosition,
+      inAnimation,
+      localStorage,
+    ]);
+  const ofOne = ['top-right', 'fade', true];
+  const ofTwo = ['bottom', 'zoom', false];
+
+  it.each<[string, (s: Section) => void, unknown[][]]>([
+    [
+      'an unedited save',
+      () => undefined,
+      [
+        ['1', 'Nine of 1', ...ofOne],
+        ['2', 'Nine of 2', ...ofTwo],
+      ],
+    ],
+    [
+      'an edit in each category',
+      (s) => {
+        retitle(s, '1', 'Edited in 1');
+        retitle(s, '2', 'Edited in 2');
+      },
+      [
+        ['1', 'Edited in 1', ...ofOne],
+        ['2', 'Edited in 2', ...ofTwo],
+      ],
+    ],
+    [
+      'a move from one into the other',
+      moveNineFromOneToTwo,
+      [
+        ['2', 'Nine of 2', ...ofTwo],
+        ['2', 'Nine of 1', ...ofOne],
+      ],
+    ],
+  ])('%s writes both items with their own fields, save after save', async (_case, act, expected) => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(make, configuration());
+    act(s);
+    s.save();
+    await settle();
+    s.save();
+    await settle();
+    for (const request of sent) {
+      const { config, html } = posted(request);
+      expect(written(config.items)).toEqual(expected);
+      expect(html.items?.match(/ id="9"/g)).toHaveLength(2);
+    }
+    expect(sent).toHaveLength(2);
   });
 });
 

@@ -5,6 +5,12 @@ import { type CategoryReading, collectItem, type ItemLayout } from './collectedI
 /** What the collect needs of a set-aside item: the stored object, its place at load and why no tile shows it. */
 type SetAsideItem = Pick<SetAside, 'item' | 'storedIndex' | 'reason'>;
 
+/**
+ * The item each collect wrote for a tile's stored item, by the item the tile was built from: the next collect
+ * finds that one in the record, as the stored item the tile now stands for.
+ */
+const lastWritten = new WeakMap<Readonly<ItemRecord>, ItemRecord>();
+
 function categoryNames(record: CatalogueRecord): Record<string, unknown> | undefined {
   return isObject(record.categories) ? record.categories : undefined;
 }
@@ -95,23 +101,16 @@ export function collectRecord(
   setAside: readonly SetAsideItem[],
 ): ItemRecord[] {
   const storedList = Array.isArray(record.items) ? [...record.items] : [];
-  const aside = new Set(setAside.map(({ item }) => item));
-  // A later stored item of the same id wins, as it does on screen; set-aside items are never the one shown.
-  const stored = new Map<string, ItemRecord>();
-  for (const item of storedList) {
-    const id = isObject(item) ? textOf(item.id) : undefined;
-    if (id !== undefined && isObject(item) && !aside.has(item)) stored.set(id, item);
-  }
-
   const slots = categoryNames(record);
   const collected: ItemRecord[] = [];
   const writtenFor = new Map<unknown, ItemRecord>();
   for (const category of screen) {
     if (slots && category.name !== undefined) slots[category.id] = category.name;
     for (const tile of category.tiles) {
-      const storedItem = stored.get(tile.storedId ?? tile.id);
+      const storedItem = tile.stored && (lastWritten.get(tile.stored) ?? tile.stored);
       const item = collectItem(layout, tile, category.id, storedItem);
       if (storedItem && !writtenFor.has(storedItem)) writtenFor.set(storedItem, item);
+      if (tile.stored) lastWritten.set(tile.stored, item);
       collected.push(item);
     }
   }

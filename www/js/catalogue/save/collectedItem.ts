@@ -4,8 +4,8 @@ import { type ItemRecord, VIDEO_ITEM } from '../record.ts';
 /** What the save reads back from one tile and its description pane. */
 export interface TileReading {
   readonly id: string;
-  /** The id the site stored the item under, when a re-pick gave it a new one since the load. */
-  readonly storedId?: string;
+  /** The stored item the tile was built from; none for an item added since the load. */
+  readonly stored?: Readonly<ItemRecord>;
   /** The tile's `item-type`; absent when the tile carries none. */
   readonly itemType?: string;
   /** The pane image's `temp-url`; absent when it carries none. */
@@ -65,8 +65,8 @@ export function orderItemKeys(keyOrder: readonly string[], values: Readonly<Item
 }
 
 /**
- * Builds the item the save writes for one tile. `stored` is the site's record of the same id, which alone knows
- * the public site's item settings; without one the item is new.
+ * Builds the item the save writes for one tile. `stored` is the site's record of the item, which alone knows the
+ * public site's item settings; without one the item is new.
  */
 export function collectItem(
   layout: ItemLayout,

@@ -1,5 +1,6 @@
 import type { ElementTable } from '../../platform/elements.ts';
 import { childOfKey, selectorOf } from '../elementLookups.ts';
+import { tilePartsOf } from '../tileParts.ts';
 import type { CategoryReading, TileReading } from './collectedItem.ts';
 
 /**
@@ -24,10 +25,16 @@ function subCategoryOf(chooser: HTMLSelectElement | null | undefined): string | 
   return chooser.options.length === 0 ? null : chooser.value;
 }
 
-function readTile(tile: Element, pane: Element | undefined, screens: SaveScreens): TileReading {
+/**
+ * A tile with the pane built with it, wherever a move has carried the two: two tiles of one id may share a view.
+ * A pane no longer in the view's pane holder has been deleted.
+ */
+function readTile(tile: Element, holder: Element | undefined, screens: SaveScreens): TileReading {
+  const parts = tilePartsOf(tile);
+  const pane = parts && holder && parts.pane.parentElement === holder ? parts.pane : undefined;
   return {
     id: tile.getAttribute('item-id') ?? '',
-    storedId: tile.getAttribute('stored-item-id') ?? undefined,
+    stored: parts?.stored,
     itemType: tile.getAttribute('item-type') ?? undefined,
     tempUrl: pane?.querySelector(selectorOf(screens, 'itemDescriptionImage'))?.getAttribute('temp-url') ?? undefined,
     title: pane?.querySelector<HTMLInputElement>(selectorOf(screens, 'itemDescriptionTitleEditElement'))?.value ?? '',
@@ -49,16 +56,12 @@ function readCategory(row: Element, views: ReadonlyMap<string, Element>, screens
   const unbuilt = view ? undefined : screens.unbuilt(id);
   if (unbuilt) return unbuilt;
   const title = childOfKey(screens, view, 'categoryContainerTitle');
-  const panes = new Map<string, Element>();
-  for (const pane of childrenWith(childOfKey(screens, view, 'itemsDescriptionContainer'), 'item-id')) {
-    const itemId = pane.getAttribute('item-id') ?? '';
-    if (!panes.has(itemId)) panes.set(itemId, pane);
-  }
+  const holder = childOfKey(screens, view, 'itemsDescriptionContainer');
   const tiles = childrenWith(childOfKey(screens, view, 'thumbNailContainer'), 'item-id');
   return {
     id,
     name: title?.querySelector<HTMLInputElement>(selectorOf(screens, 'categoryNameInputElement'))?.value,
-    tiles: tiles.map((tile) => readTile(tile, panes.get(tile.getAttribute('item-id') ?? ''), screens)),
+    tiles: tiles.map((tile) => readTile(tile, holder, screens)),
   };
 }
 

@@ -8,6 +8,7 @@ import type { CatalogueState } from '../catalogueState.ts';
 import { type CatalogueRecord, type ItemRecord, isObject, storedItems } from '../record.ts';
 import { itemLayoutOf } from './collectedItem.ts';
 import { collectRecord } from './collectRecord.ts';
+import { toMapOrderJson } from './mapOrderJson.ts';
 import { readScreens } from './readScreens.ts';
 import { createSiteMarkup as buildSiteMarkup } from './siteMarkup.ts';
 import { readUnbuiltCategory } from './unbuiltReading.ts';
@@ -48,9 +49,9 @@ export function saveConfiguration(manager: CatalogueState, items: ItemRecord[]):
       reportOutcome(manager, 'notUpdated', site);
       return;
     }
-    const html = createSiteMarkup(manager, record);
+    const html = toMapOrderJson(createSiteMarkup(manager, record));
     const { savePath } = manager.profile;
-    void updateCatalogue(site.root, savePath, site.authenticationId, record, html).then((outcome) =>
+    void updateCatalogue(site.root, savePath, site.authenticationId, toMapOrderJson(record), html).then((outcome) =>
       reportOutcome(manager, saveResultOf(outcome), site),
     );
   });

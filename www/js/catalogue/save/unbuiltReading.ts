@@ -20,6 +20,7 @@ export function readUnbuiltCategory(manager: CatalogueState, slotId: string): Ca
     name: asTextInputValue(manager.slots.get(slotId)?.category ?? ''),
     tiles: entriesInMapOrder(items).map(([id, item]) => ({
       id,
+      stored: item,
       itemType: textOf(item.itemType),
       tempUrl: pictureOf(item, manager.home).tempUrl,
       title: asTextInputValue(textOf(item.title) ?? ''),
