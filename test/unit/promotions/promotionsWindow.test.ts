@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { promotionFragment } from '../../../dev/server/promotionLink.ts';
 import { page } from '../../../www/js/page/state.ts';
-import { apiPictureUrl, openRequestedPromotion } from '../../../www/js/promotions/promotionsWindow.ts';
+import { addressOnServer } from '../../../www/js/platform/serverAddress.ts';
+import { openRequestedPromotion } from '../../../www/js/promotions/promotionsWindow.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
 
@@ -80,7 +81,7 @@ describe('promotions window', () => {
     ['a relative name', 'a.png', undefined],
     ['a whole address', 'http://evil.example/a.png', undefined],
   ])('takes %s as the picture address %j', (_case, image, address) => {
-    expect(apiPictureUrl(API_ROOT, image)).toBe(address);
+    expect(addressOnServer(API_ROOT, image)).toBe(address);
   });
 
   it.each([
