@@ -89,7 +89,12 @@ describe('promotions window', () => {
     [
       'a fake login and a link',
       '<div style="position:fixed;inset:0"><form action="http://elsewhere/"><input type=password><button>Go</button></form></div><a href="http://elsewhere/">more</a>',
-      'Gomore',
+      '<div>Go</div>more',
+    ],
+    [
+      'its lines lost',
+      '<div>Line one</div><div>Line two</div><ul><li>by mail</li><li>by phone</li></ul><h3>Hours</h3>',
+      '<div>Line one</div><div>Line two</div><ul><li>by mail</li><li>by phone</li></ul><h3>Hours</h3>',
     ],
   ])('shows the message without %s, its text kept', (_case, message, html) => {
     openRequestedPromotion(`#${promotionFragment({ message, promoId: 1 })}`);
