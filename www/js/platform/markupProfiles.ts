@@ -1,4 +1,5 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAttributeHookEvent } from 'dompurify';
+import { inertDocument } from './inertDocument.ts';
 import { keptStyle } from './inlineStyle.ts';
 import { LINK_SCHEMES } from './linkSchemes.ts';
 
@@ -89,7 +90,7 @@ function richSanitizer(): MarkupSanitizer {
   let probe: HTMLElement | undefined;
   purifier.addHook('uponSanitizeAttribute', (_element, event: UponSanitizeAttributeHookEvent) => {
     if (event.attrName !== 'style') return;
-    probe ??= document.implementation.createHTMLDocument('').createElement('span');
+    probe ??= inertDocument().createElement('span');
     const kept = keptStyle(event.attrValue, probe);
     if (kept === undefined) event.keepAttr = false;
     else event.attrValue = kept;

@@ -1,3 +1,4 @@
+import { inertDocument } from './inertDocument.ts';
 import { type MarkupProfile, SANITIZERS } from './markupProfiles.ts';
 
 const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
@@ -72,14 +73,6 @@ const STARTS_OUTSIDE_BODY =
  * several times slower.
  */
 const HOLDER = 'div';
-
-let inert: Document | undefined;
-
-/** A document where nothing loads or runs, made once: the sanitiser would otherwise parse each text into a new one. */
-function inertDocument(): Document {
-  inert ??= document.implementation.createHTMLDocument('');
-  return inert;
-}
 
 /** Description markup put off until the end of the current pass; absent outside a pass. */
 let pending: [Element, string][] | undefined;
