@@ -60,7 +60,7 @@ async function richSanitizerScript(): Promise<string> {
   const result = await build({
     stdin: {
       contents:
-        "import { SANITIZERS } from './markupProfiles.ts'; Object.assign(window, { richSanitizer: SANITIZERS.rich });",
+        "import { sanitizerOf } from './markupProfiles.ts'; Object.assign(window, { richSanitizer: sanitizerOf('rich') });",
       resolveDir: fileURLToPath(new URL('../../www/js/platform/', import.meta.url)),
       loader: 'ts',
     },

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { SANITIZERS } from '../../../www/js/platform/markupProfiles.ts';
+import { sanitizerOf } from '../../../www/js/platform/markupProfiles.ts';
 import { cleanedMarkups } from '../../../www/js/platform/sanitize.ts';
 import { bareFormatting, formattingAndHostileBits } from '../../security/formattingMarkup.ts';
 
-const { purifier, config } = SANITIZERS.rich;
+const { purifier, config } = sanitizerOf('rich');
 
 /**
  * What the rich profile's sanitiser gives for a text parsed into a holder of its own, as the app parses every text;

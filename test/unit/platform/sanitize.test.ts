@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SANITIZERS } from '../../../www/js/platform/markupProfiles.ts';
+import { sanitizerOf } from '../../../www/js/platform/markupProfiles.ts';
 import { inOneSanitizerPass, setSafeMarkup } from '../../../www/js/platform/sanitize.ts';
 
 function shown(markup: string): HTMLElement {
@@ -34,7 +34,7 @@ describe('setSafeMarkup', () => {
     ['text reading as a tag beside a comment', 'a &lt;b>x<!-- c -->'],
     ['leading white space before markup', '  \n <b>x</b>'],
   ])("shows %s as the rich profile's sanitiser reads it as a whole text", (_name, markup) => {
-    const { purifier, config } = SANITIZERS.rich;
+    const { purifier, config } = sanitizerOf('rich');
     const expected = document.createElement('div');
     expected.innerHTML = purifier.sanitize(markup, config);
     expect(shown(markup).innerHTML).toBe(expected.innerHTML);

@@ -85,7 +85,7 @@ function withoutOpener(link: Element): void {
   if (missing.length > 0) link.setAttribute('rel', [...rel, ...missing].join(' '));
 }
 
-function richSanitizer(): MarkupSanitizer {
+function richPurifier(): Purifier {
   const purifier = DOMPurify(window);
   let probe: HTMLElement | undefined;
   purifier.addHook('uponSanitizeAttribute', (_element, event: UponSanitizeAttributeHookEvent) => {
@@ -100,10 +100,18 @@ function richSanitizer(): MarkupSanitizer {
     if (node.localName === 'iframe' && !isVideoPlayer(node.getAttribute('src'))) node.remove();
     else if (node.localName === 'a' || node.localName === 'area') withoutOpener(node);
   });
-  return { purifier, config: RICH };
+  return purifier;
 }
 
-export const SANITIZERS: Readonly<Record<MarkupProfile, MarkupSanitizer>> = {
-  rich: richSanitizer(),
-  strict: { purifier: DOMPurify(window), config: STRICT },
-};
+export const PROFILE_CONFIGS: Readonly<Record<MarkupProfile, Config>> = { rich: RICH, strict: STRICT };
+
+const made: Partial<Record<MarkupProfile, MarkupSanitizer>> = {};
+
+/** The profile's sanitiser, made on first use: it needs the page's window, which a module may be loaded without. */
+export function sanitizerOf(profile: MarkupProfile): MarkupSanitizer {
+  made[profile] ??= {
+    purifier: profile === 'rich' ? richPurifier() : DOMPurify(window),
+    config: PROFILE_CONFIGS[profile],
+  };
+  return made[profile];
+}

@@ -1,5 +1,5 @@
 import { inertDocument } from './inertDocument.ts';
-import { type MarkupProfile, SANITIZERS } from './markupProfiles.ts';
+import { type MarkupProfile, PROFILE_CONFIGS, sanitizerOf } from './markupProfiles.ts';
 
 const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
 
@@ -9,7 +9,7 @@ const FORMATTING = ['div', 'p', 'br', 'b', 'i', 'u', 'strong', 'em', 'span', 'ul
 /** The formatting elements each profile keeps (the rich profile keeps them all). */
 const KEPT_FORMATTING: Readonly<Record<MarkupProfile, ReadonlySet<string>>> = {
   rich: new Set(FORMATTING),
-  strict: new Set(FORMATTING.filter((tag) => SANITIZERS.strict.config.ALLOWED_TAGS?.includes(tag))),
+  strict: new Set(FORMATTING.filter((tag) => PROFILE_CONFIGS.strict.ALLOWED_TAGS?.includes(tag))),
 };
 
 /**
@@ -153,7 +153,7 @@ export function cleanedFragment(markup: string): DocumentFragment {
 /** What the sanitiser gives for `markup` read as a whole text, as it reads a string. */
 function cleanedAsAWholeText(markup: string, profile: MarkupProfile): Element {
   const holder = inertDocument().createElement(HOLDER);
-  const { purifier, config } = SANITIZERS[profile];
+  const { purifier, config } = sanitizerOf(profile);
   const fragment = purifier.sanitize(markup, { ...config, RETURN_DOM_FRAGMENT: true });
   if (fragment) holder.append(fragment);
   return holder;
@@ -168,7 +168,7 @@ function cleanedInOneRun(holders: readonly Element[], profile: MarkupProfile): E
   if (holders.length === 0) return [];
   const root = inertDocument().createElement(HOLDER);
   root.append(...holders);
-  const { purifier, config } = SANITIZERS[profile];
+  const { purifier, config } = sanitizerOf(profile);
   const cleaned = Array.from(
     purifier.sanitize(root, { ...config, RETURN_DOM: true })?.firstElementChild?.children ?? [],
   );
