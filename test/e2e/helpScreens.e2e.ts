@@ -116,7 +116,7 @@ describe('public help screens', () => {
     await signIn(demo);
     const message = page.locator('.req-access-to-app-message-container .req-access-message');
     await message.waitFor({ state: 'visible' });
-    await expect(message.innerHTML()).resolves.toBe('<i>No access yet</i><p>Session expired</p>Sign inhelp');
+    await expect(message.innerHTML()).resolves.toBe('<i>No access yet</i><div><p>Session expired</p>Sign inhelp</div>');
     await expect(page.locator('#request_access_button').isVisible()).resolves.toBe(true);
     expect(demo.errors).toEqual([]);
   });

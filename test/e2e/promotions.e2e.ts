@@ -53,12 +53,24 @@ describe('promotions window', () => {
     const page = await demo.open(promotionFragment({ message: `<b>Offer</b> ${FAKE_LOGIN}`, promoId: 'trap' }));
     const message = page.locator('#promotions_message');
     await message.waitFor({ state: 'visible' });
-    await expect(message.innerHTML()).resolves.toBe('<b>Offer</b> <p>Session expired</p>Sign inhelp');
+    await expect(message.innerHTML()).resolves.toBe('<b>Offer</b> <div><p>Session expired</p>Sign inhelp</div>');
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/promotion-fake-login.png' });
     await page.tap('#promotions_message');
     await page.waitForTimeout(300);
     expect(new URL(page.url()).origin).toBe(demo.server.origin);
+    expect(demo.errors).toEqual([]);
+  });
+
+  it("shows the message's lines, lists and headings each on lines of their own", async () => {
+    const message = '<div>Line one</div><div>Line two</div><ul><li>by mail</li><li>by phone</li></ul><h3>Hours</h3>';
+    const page = await demo.open(promotionFragment({ message, promoId: 'lines' }));
+    const shown = page.locator('#promotions_message');
+    await shown.waitFor({ state: 'visible' });
+    await expect(shown.innerHTML()).resolves.toBe(message);
+    await expect(shown.innerText()).resolves.toBe('Line one\nLine two\nby mail\nby phone\nHours');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'test-results/promotion-lines.png' });
     expect(demo.errors).toEqual([]);
   });
 

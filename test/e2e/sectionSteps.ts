@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { ask } from '../unit/dev/harness.ts';
 import type { DemoSession } from './harness.ts';
-import { type SignInAs, signedIn } from './signInSteps.ts';
+import { answerSignIn, type SignInAs, signedIn } from './signInSteps.ts';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -57,6 +57,41 @@ export async function inSection(
   const page = await signedIn(demo, as);
   await section(page, windowId).open();
   return page;
+}
+
+type Fields = Record<string, unknown>;
+
+/** Has every sign-in answered with the demo site's configuration as `change` leaves it, and opens the demo page. */
+export async function openWithConfiguration(demo: DemoSession, change: (configuration: Fields) => void): Promise<void> {
+  const configuration = structuredClone(demo.server.readSite('demo').configuration) as Fields;
+  change(configuration);
+  await answerSignIn(demo.page, configuration);
+  await demo.open();
+}
+
+/**
+ * Opens the demo page with a sign-in answer whose list section holds just the given items, each with the picture
+ * and the category of the section's first item.
+ */
+export function signInWithItems(
+  demo: DemoSession,
+  key: 'productsList' | 'servicesList',
+  items: readonly { id: number; title: string; description: string }[],
+): Promise<void> {
+  return openWithConfiguration(demo, (configuration) => {
+    const record = configuration[key] as { items: Fields[] };
+    const first = record.items[0] as Fields;
+    const settings = configuration.administratorArea as Record<string, Fields>;
+    settings[key] = { ...settings[key], maxNoOfItems: items.length };
+    record.items = items.map(({ id, title, description }) => ({
+      id: String(id),
+      image: first.image,
+      title,
+      description,
+      category: first.category,
+      itemType: 'itemWithImage',
+    }));
+  });
 }
 
 const SAVE_PATHS = {

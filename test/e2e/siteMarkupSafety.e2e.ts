@@ -1,13 +1,14 @@
 import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
 import fc from 'fast-check';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { MarkupSanitizer } from '../../www/js/platform/markupProfiles.ts';
 import { formattingAndHostileBits } from '../security/formattingMarkup.ts';
 import { payloads } from '../security/payloads.ts';
 import { scriptLeftIn } from '../security/scriptFree.ts';
 import { type DemoSession, useDemo } from './harness.ts';
-import { BACK_HEADER, inSection, section } from './sectionSteps.ts';
-import { answerSignIn } from './signInSteps.ts';
+import { BACK_HEADER, inSection, section, signInWithItems } from './sectionSteps.ts';
 
 type Item = Record<string, unknown>;
 
@@ -54,49 +55,38 @@ async function asThePublicSite(demo: DemoSession, markup: Record<string, string>
   return { ...found, hits: later };
 }
 
-/** Signs in to a site whose list section holds just the given items, and waits for the home. */
-async function signInWithItems(
-  demo: DemoSession,
-  section: (typeof sections)[number],
-  items: readonly { id: number; title: string; description: string }[],
-) {
-  const configuration = structuredClone(demo.server.readSite('demo').configuration) as Record<string, unknown>;
-  const record = configuration[section.key] as { items: Item[] };
-  const first = record.items[0] as Item;
-  const settings = configuration.administratorArea as Record<string, Item>;
-  settings[section.key] = { ...settings[section.key], maxNoOfItems: items.length };
-  record.items = items.map(({ id, title, description }) => ({
-    id: String(id),
-    image: first.image,
-    title,
-    description,
-    category: first.category,
-    itemType: 'itemWithImage',
-  }));
-  await answerSignIn(demo.page, configuration);
-  await demo.open();
+/** The rich profile's sanitiser as a page script, which puts it on `window.richSanitizer`. */
+async function richSanitizerScript(): Promise<string> {
+  const result = await build({
+    stdin: {
+      contents:
+        "import { sanitizerOf } from './markupProfiles.ts'; Object.assign(window, { richSanitizer: sanitizerOf('rich') });",
+      resolveDir: fileURLToPath(new URL('../../www/js/platform/', import.meta.url)),
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    write: false,
+  });
+  return result.outputFiles[0]?.text ?? '';
 }
 
-const SANITIZER = fileURLToPath(new URL('../../node_modules/dompurify/dist/purify.min.js', import.meta.url));
-
 /**
- * Each markup, its line feeds as line breaks, cleaned by the sanitiser in Chromium in a holder of its own; a holder
- * the sanitiser takes out whole leaves the markup to be read as a whole text.
+ * Each markup, its line feeds as line breaks, cleaned by the rich profile's sanitiser in Chromium in a holder of its
+ * own; a holder the sanitiser takes out whole leaves the markup to be read as a whole text.
  */
 async function asTheSanitizerCleansThem(demo: DemoSession, markups: readonly string[]): Promise<string[]> {
   const page = await demo.context.newPage();
-  await page.addScriptTag({ path: SANITIZER });
+  await page.addScriptTag({ content: await richSanitizerScript() });
   const cleaned = await page.evaluate((texts) => {
-    const { DOMPurify } = window as unknown as {
-      DOMPurify: { sanitize(node: Node, config: object): Element; sanitize(markup: string): string };
-    };
+    const { purifier, config } = (window as unknown as { richSanitizer: MarkupSanitizer }).richSanitizer;
     const doc = document.implementation.createHTMLDocument('');
     return texts.map((text) => {
       const markup = text.replaceAll('\n', '<br/>');
       const holder = doc.createElement('div');
       holder.innerHTML = markup;
-      const kept = DOMPurify.sanitize(holder, { RETURN_DOM: true }).firstElementChild;
-      return kept ? kept.innerHTML : DOMPurify.sanitize(markup);
+      const kept = purifier.sanitize(holder, { ...config, RETURN_DOM: true })?.firstElementChild;
+      return kept ? kept.innerHTML : purifier.sanitize(markup, config);
     });
   }, markups);
   await page.close();
@@ -111,7 +101,7 @@ describe('the site markup a list section posts', () => {
     async (section) => {
       await signInWithItems(
         demo,
-        section,
+        section.key,
         payloads.map(({ id, text }) => ({ id: 90000 + id, title: text, description: text })),
       );
       const page = await inSection(demo, section.window, { open: false });
@@ -168,7 +158,7 @@ describe('the site markup a list section posts', () => {
       ),
     ];
     const items = descriptions.map((description, index) => ({ id: 80000 + index, title: `T${index}`, description }));
-    await signInWithItems(demo, sections[0], items);
+    await signInWithItems(demo, sections[0].key, items);
     const page = await inSection(demo, sections[0].window, { open: false });
     await saveSection(page, sections[0].window);
 

@@ -13,7 +13,21 @@ function shown(markup: string, put = setSafeMarkup): HTMLElement {
 }
 
 // What markup that arrives by a link or a reply may still hold.
-const STRICT_TAGS = new Set(['P', 'BR', 'B', 'STRONG', 'I', 'EM', 'U', 'S', 'SMALL', 'SUB', 'SUP', 'MARK', 'SPAN']);
+const STRICT_TAGS = new Set(
+  ['P', 'BR', 'B', 'STRONG', 'I', 'EM', 'U', 'S', 'SMALL', 'SUB', 'SUP', 'MARK', 'SPAN'].concat([
+    'DIV',
+    'UL',
+    'OL',
+    'LI',
+    'H1',
+    'H2',
+    'H3',
+    'H4',
+    'H5',
+    'H6',
+    'BLOCKQUOTE',
+  ]),
+);
 
 describe('markup shown by contract', () => {
   it.each([
@@ -41,14 +55,38 @@ describe('markup that arrives by a link or a reply', () => {
       'A <b>bold</b>, <i>fine</i> <u>offer</u><br>now',
     ],
     ['paragraphs', '<p>One</p><p>Two <strong>2</strong></p>', '<p>One</p><p>Two <strong>2</strong></p>'],
-    ['a fake login', FAKE_LOGIN, '<p>Session expired</p>Sign inhelp'],
+    ['a fake login', FAKE_LOGIN, '<div><p>Session expired</p>Sign inhelp</div>'],
     ['a link, by its text', 'See <a href="https://elsewhere.example/">our site</a>', 'See our site'],
     ['a style attribute and element', '<b style="position:fixed">x</b><style>*{display:none}</style>', '<b>x</b>'],
     ['classes, ids and data', '<span class="show-overlay" id="main_wrapper" data-x="1">x</span>', '<span>x</span>'],
     ['controls', '<textarea>t</textarea><select><option>o</option></select><input value="v">', 'to'],
     ['a frame', 'a<iframe src="https://elsewhere.example/"></iframe>b', 'ab'],
-    ['block layout', '<div><h1>Big</h1><table><tr><td>cell</td></tr></table></div>', 'Bigcell'],
-  ])('keeps the text of %s, and only inline formatting and paragraphs', (_case, markup, html) => {
+    [
+      'lines, lists and headings',
+      '<div>Line one</div><div>Line two</div><ul><li>by mail</li><li>by phone</li></ul><h3>Hours</h3>',
+      '<div>Line one</div><div>Line two</div><ul><li>by mail</li><li>by phone</li></ul><h3>Hours</h3>',
+    ],
+    [
+      'a numbered list and a quote',
+      '<ol><li>one</li></ol><blockquote>said</blockquote>',
+      '<ol><li>one</li></ol><blockquote>said</blockquote>',
+    ],
+    [
+      'every heading',
+      '<h1>1</h1><h2>2</h2><h4>4</h4><h5>5</h5><h6>6</h6>',
+      '<h1>1</h1><h2>2</h2><h4>4</h4><h5>5</h5><h6>6</h6>',
+    ],
+    [
+      'attributes of blocks',
+      '<div style="position:fixed" class="promotions"><h2 id="x">t</h2><ul type="a"><li value="3">i</li></ul></div>',
+      '<div><h2>t</h2><ul><li>i</li></ul></div>',
+    ],
+    [
+      'a table, an address and a rule',
+      '<div><table><tr><td>cell</td></tr></table><address>a</address><hr></div>',
+      '<div>cella</div>',
+    ],
+  ])('keeps the text of %s, and only formatting, paragraphs, lists and headings', (_case, markup, html) => {
     expect(shown(markup, setStrictMarkup).innerHTML).toBe(html);
   });
 
@@ -65,7 +103,7 @@ describe('markup that arrives by a link or a reply', () => {
     },
   );
 
-  it('leaves no block or list of the rich-text editor, nor any attribute', () => {
+  it('leaves nothing of the rich-text editor but formatting, paragraphs, lists and headings, nor any attribute', () => {
     fc.assert(
       fc.property(formattingAndHostileBits, (markup) => {
         expectOnlyFormatting(shown(markup, setStrictMarkup));

@@ -174,6 +174,25 @@ describe('pictures', () => {
     ],
     ['portrait image', { image: '/p.jpg', portrait: true }, 'http://site.test/p.jpg', '/p.jpg', 'portrait', false],
     ['null image', { image: null }, '', null, 'landscape', true],
+    // The site root has no port, so text after it can name another host; the record keeps the path as it was.
+    ['image that joins onto the host', { image: '.evil.example/p.jpg' }, '', '.evil.example/p.jpg', 'landscape', true],
+    ['image after a user-info "@"', { image: '@evil.example/p.jpg' }, '', '@evil.example/p.jpg', 'landscape', true],
+    [
+      'image at a whole address',
+      { image: 'https://evil.example/p.jpg' },
+      '',
+      'https://evil.example/p.jpg',
+      'landscape',
+      true,
+    ],
+    [
+      'image path with a double slash',
+      { image: '//evil.example/p.jpg' },
+      'http://site.test//evil.example/p.jpg',
+      '//evil.example/p.jpg',
+      'landscape',
+      false,
+    ],
     ['empty image', { image: '' }, '', '', 'landscape', true],
     [
       'video',

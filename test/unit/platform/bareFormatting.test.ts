@@ -1,18 +1,21 @@
-import DOMPurify from 'dompurify';
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { sanitizerOf } from '../../../www/js/platform/markupProfiles.ts';
 import { cleanedMarkups } from '../../../www/js/platform/sanitize.ts';
 import { bareFormatting, formattingAndHostileBits } from '../../security/formattingMarkup.ts';
 
+const { purifier, config } = sanitizerOf('rich');
+
 /**
- * What the sanitiser gives for a text parsed into a holder of its own, as the app parses every text; a holder the
- * sanitiser takes out whole as suspect leaves the text to be read as a whole text, as the sanitiser reads a string.
+ * What the rich profile's sanitiser gives for a text parsed into a holder of its own, as the app parses every text;
+ * a holder the sanitiser takes out whole as suspect leaves the text to be read as a whole text, as the sanitiser
+ * reads a string.
  */
 function asTheSanitizerCleansIt(markup: string): string {
   const holder = document.implementation.createHTMLDocument('').createElement('div');
   holder.innerHTML = markup;
-  const kept = DOMPurify.sanitize(holder, { RETURN_DOM: true })?.firstElementChild;
-  return kept ? kept.innerHTML : DOMPurify.sanitize(markup);
+  const kept = purifier.sanitize(holder, { ...config, RETURN_DOM: true })?.firstElementChild;
+  return kept ? kept.innerHTML : purifier.sanitize(markup, config);
 }
 
 /** Text that reads as a tag beside a comment: the sanitiser takes out the element that holds it, whole. */
@@ -20,10 +23,10 @@ const SUSPECT = 'x&lt;b&gt;<?x y?>';
 /** Read differently by a fragment parse and a document parse where scripting counts as on. */
 const MUTATING = 'x<noscript><b title="</noscript><img src=x onerror=alert(1)>">';
 
-let sanitizer: MockInstance<typeof DOMPurify.sanitize>;
+let sanitizer: MockInstance<typeof purifier.sanitize>;
 
 beforeEach(() => {
-  sanitizer = vi.spyOn(DOMPurify, 'sanitize');
+  sanitizer = vi.spyOn(purifier, 'sanitize');
 });
 
 /** The cleaned markup, and whether the sanitiser ran for it. */

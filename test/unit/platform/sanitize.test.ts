@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
+import { sanitizerOf } from '../../../www/js/platform/markupProfiles.ts';
 import { inOneSanitizerPass, setSafeMarkup } from '../../../www/js/platform/sanitize.ts';
 
 function shown(markup: string): HTMLElement {
@@ -33,9 +33,10 @@ describe('setSafeMarkup', () => {
     ['a form and an iframe', '<form action="/x"><input name="a"></form><iframe src="/"></iframe>'],
     ['text reading as a tag beside a comment', 'a &lt;b>x<!-- c -->'],
     ['leading white space before markup', '  \n <b>x</b>'],
-  ])('shows %s as the sanitiser would', (_name, markup) => {
+  ])("shows %s as the rich profile's sanitiser reads it as a whole text", (_name, markup) => {
+    const { purifier, config } = sanitizerOf('rich');
     const expected = document.createElement('div');
-    expected.innerHTML = DOMPurify.sanitize(markup);
+    expected.innerHTML = purifier.sanitize(markup, config);
     expect(shown(markup).innerHTML).toBe(expected.innerHTML);
   });
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { promotionFragment } from '../../../dev/server/promotionLink.ts';
 import { page } from '../../../www/js/page/state.ts';
-import { apiPictureUrl, openRequestedPromotion } from '../../../www/js/promotions/promotionsWindow.ts';
+import { addressOnServer } from '../../../www/js/platform/serverAddress.ts';
+import { openRequestedPromotion } from '../../../www/js/promotions/promotionsWindow.ts';
 import { installFakeHost, removeFakeHost, toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
 
@@ -80,7 +81,7 @@ describe('promotions window', () => {
     ['a relative name', 'a.png', undefined],
     ['a whole address', 'http://evil.example/a.png', undefined],
   ])('takes %s as the picture address %j', (_case, image, address) => {
-    expect(apiPictureUrl(API_ROOT, image)).toBe(address);
+    expect(addressOnServer(API_ROOT, image)).toBe(address);
   });
 
   it.each([
@@ -88,7 +89,12 @@ describe('promotions window', () => {
     [
       'a fake login and a link',
       '<div style="position:fixed;inset:0"><form action="http://elsewhere/"><input type=password><button>Go</button></form></div><a href="http://elsewhere/">more</a>',
-      'Gomore',
+      '<div>Go</div>more',
+    ],
+    [
+      'its lines lost',
+      '<div>Line one</div><div>Line two</div><ul><li>by mail</li><li>by phone</li></ul><h3>Hours</h3>',
+      '<div>Line one</div><div>Line two</div><ul><li>by mail</li><li>by phone</li></ul><h3>Hours</h3>',
     ],
   ])('shows the message without %s, its text kept', (_case, message, html) => {
     openRequestedPromotion(`#${promotionFragment({ message, promoId: 1 })}`);

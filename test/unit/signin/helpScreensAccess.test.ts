@@ -37,7 +37,12 @@ describe('request-access panel', () => {
     [
       'a fake login and a link',
       '<div style="position:fixed;inset:0"><form action="http://elsewhere/"><input type=password><button>Go</button></form></div><a href="http://elsewhere/">more</a>',
-      'Gomore',
+      '<div>Go</div>more',
+    ],
+    [
+      'its lines lost',
+      '<div>Line one</div><div>Line two</div><ul><li>by mail</li><li>by phone</li></ul><h3>Hours</h3>',
+      '<div>Line one</div><div>Line two</div><ul><li>by mail</li><li>by phone</li></ul><h3>Hours</h3>',
     ],
   ])('shows the message as markup without %s, its text kept', (_case, message, html) => {
     showRequestAccessToAppContainer(help.view, message);

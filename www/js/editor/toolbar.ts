@@ -1,5 +1,7 @@
+import { SHORT_TOAST_MS, showMessage } from '../page/messages.ts';
 import { make } from '../platform/elements.ts';
 import { on } from '../platform/events.ts';
+import { isLinkScheme, schemeOf } from '../platform/linkSchemes.ts';
 import type { RichTextEditor } from '../platform/richTextEditor.ts';
 import type { EditorOptions, ToolbarKey } from './editorOptions.ts';
 
@@ -11,15 +13,25 @@ interface ButtonSpec {
   readonly run: (editor: RichTextEditor) => void;
 }
 
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
+const LINK_REFUSED = 'Links can lead to web, mail, phone, SMS, map and WhatsApp addresses only';
 
-/** Asks for a link target; only web, mail and phone addresses are taken, a bare host becomes an https address. */
+/**
+ * The address a link takes from what the owner typed: an address of a link scheme, a relative, `#` or
+ * protocol-relative address as typed, a bare host name as an https address; undefined for any other scheme.
+ */
+function linkAddress(typed: string): string | undefined {
+  if (/^[/#?.]/.test(typed)) return typed;
+  const scheme = schemeOf(typed);
+  if (scheme === undefined) return `https://${typed}`;
+  return isLinkScheme(scheme) ? typed : undefined;
+}
+
 function askLink(editor: RichTextEditor): void {
   const answer = window.prompt('Link address')?.trim();
   if (!answer) return;
-  const url = SAFE_LINK.test(answer) ? answer : `https://${answer}`;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(url) && !SAFE_LINK.test(url)) return;
-  editor.makeLink(url);
+  const address = linkAddress(answer);
+  if (address === undefined) showMessage(LINK_REFUSED, SHORT_TOAST_MS);
+  else editor.makeLink(address);
 }
 
 const BUTTONS: Readonly<Record<ButtonKey, ButtonSpec>> = {

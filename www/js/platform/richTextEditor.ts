@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
 import type Squire from 'squire-rte';
 import { editorEngine } from './editorEngine.ts';
+import { cleanedFragment } from './sanitize.ts';
 
 /** The rich-text editing area the app's editor builds its toolbar over. */
 export interface RichTextEditor {
@@ -35,10 +35,6 @@ export interface RichTextEditor {
 
 const BLOCK_TAG = 'DIV';
 
-function sanitizeToDOMFragment(html: string): DocumentFragment {
-  return DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
-}
-
 function isInside(editor: Squire, tag: string): boolean {
   return editor.hasFormat(tag);
 }
@@ -58,7 +54,7 @@ function retagBlocks(fragment: DocumentFragment, tag: string): DocumentFragment 
 export function attachRichTextEditor(area: HTMLElement): RichTextEditor {
   const Engine = editorEngine();
   if (!Engine) throw new Error('The editor engine is not loaded');
-  const editor = new Engine(area, { blockTag: BLOCK_TAG, sanitizeToDOMFragment });
+  const editor = new Engine(area, { blockTag: BLOCK_TAG, sanitizeToDOMFragment: cleanedFragment });
   const toggle = (tag: string, add: () => unknown, remove: () => unknown) => () => {
     if (isInside(editor, tag)) remove();
     else add();

@@ -1,39 +1,24 @@
-import DOMPurify, { type Config } from 'dompurify';
-
-/**
- * `rich`: descriptions, in the app and in the site markup: formatting and safe links stay, scripts, handlers and
- * script addresses go (the sanitiser's own settings). `strict`: markup that arrives by a link or a reply, which
- * must not be able to draw a screen of its own (a fake login form, a full-screen layer) or lead the app away:
- * inline formatting and paragraphs, no attributes at all; the text of what is dropped stays.
- */
-type MarkupProfile = 'rich' | 'strict';
-
-const PROFILES: Readonly<Record<MarkupProfile, Config>> = {
-  rich: {},
-  strict: {
-    ALLOWED_TAGS: ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'mark', 'span'],
-    ALLOWED_ATTR: [],
-    ALLOW_DATA_ATTR: false,
-  },
-};
+import { inertDocument } from './inertDocument.ts';
+import { type MarkupProfile, PROFILE_CONFIGS, sanitizerOf } from './markupProfiles.ts';
 
 const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
 
 /** Formatting the rich-text editor writes: most descriptions hold nothing else. */
 const FORMATTING = ['div', 'p', 'br', 'b', 'i', 'u', 'strong', 'em', 'span', 'ul', 'ol', 'li'];
 
-/** The formatting elements each profile keeps (the sanitiser's own settings keep them all). */
+/** The formatting elements each profile keeps (the rich profile keeps them all). */
 const KEPT_FORMATTING: Readonly<Record<MarkupProfile, ReadonlySet<string>>> = {
   rich: new Set(FORMATTING),
-  strict: new Set(FORMATTING.filter((tag) => PROFILES.strict.ALLOWED_TAGS?.includes(tag))),
+  strict: new Set(FORMATTING.filter((tag) => PROFILE_CONFIGS.strict.ALLOWED_TAGS?.includes(tag))),
 };
 
 /**
  * Whether the parsed tree under `holder` is bare formatting, which the sanitiser gives back unchanged: elements
  * of the profile's formatting list in the HTML namespace, with no attribute at all, and text with no `<`. The
  * sanitiser removes nothing of such a tree: it takes out elements it does not keep, attributes, comments and other
- * nodes, elements of the wrong namespace, a `br` with children, and elements whose text reads as a tag. The app
- * adds no hook to it, so nothing else changes a tree. Telling this costs one walk, against the sanitiser's copy and walk.
+ * nodes, elements of the wrong namespace, a `br` with children, and elements whose text reads as a tag. The rich
+ * profile's hooks act only on attributes, frames and links, none of which such a tree holds. Telling this costs one
+ * walk, against the sanitiser's copy and walk.
  */
 function isBareFormatting(holder: Element, profile: MarkupProfile): boolean {
   const kept = KEPT_FORMATTING[profile];
@@ -83,19 +68,11 @@ const STARTS_OUTSIDE_BODY =
   /^[\t\n\r ]*(?:\f|<(?:[!?/]|(?:html|head|body|base|basefont|bgsound|link|meta|noframes|noscript|script|style|template|title|frameset)(?:[\s/>]|$)))/i;
 
 /**
- * The element each text is parsed into, one its profile keeps: the holders must come through the sanitiser. The
- * parser reads a text alike in either; Chromium's quick parse of simple markup takes blocks into a `div` but not
- * into a `span`, where it falls back on the full parse, several times slower.
+ * The element each text is parsed into, one both profiles keep: the holders must come through the sanitiser.
+ * Chromium's quick parse of simple markup takes blocks into a `div`; into a `span` it falls back on the full parse,
+ * several times slower.
  */
-const HOLDER: Readonly<Record<MarkupProfile, string>> = { rich: 'div', strict: 'span' };
-
-let inert: Document | undefined;
-
-/** A document where nothing loads or runs, made once: the sanitiser would otherwise parse each text into a new one. */
-function inertDocument(): Document {
-  inert ??= document.implementation.createHTMLDocument('');
-  return inert;
-}
+const HOLDER = 'div';
 
 /** Description markup put off until the end of the current pass; absent outside a pass. */
 let pending: [Element, string][] | undefined;
@@ -165,10 +142,19 @@ export function cleanedMarkups(markups: readonly string[]): string[] {
   return cleanedHolders(markups, 'rich').map((holder) => holder.innerHTML);
 }
 
+/** Markup for the rich-text editor, cleaned as the item panes and the site markup clean it (the `rich` profile). */
+export function cleanedFragment(markup: string): DocumentFragment {
+  const fragment = document.createDocumentFragment();
+  const [holder] = cleanedHolders([markup], 'rich');
+  if (holder) fragment.append(...holder.childNodes);
+  return fragment;
+}
+
 /** What the sanitiser gives for `markup` read as a whole text, as it reads a string. */
 function cleanedAsAWholeText(markup: string, profile: MarkupProfile): Element {
-  const holder = inertDocument().createElement(HOLDER[profile]);
-  const fragment = DOMPurify.sanitize(markup, { ...PROFILES[profile], RETURN_DOM_FRAGMENT: true });
+  const holder = inertDocument().createElement(HOLDER);
+  const { purifier, config } = sanitizerOf(profile);
+  const fragment = purifier.sanitize(markup, { ...config, RETURN_DOM_FRAGMENT: true });
   if (fragment) holder.append(fragment);
   return holder;
 }
@@ -180,10 +166,11 @@ function cleanedAsAWholeText(markup: string, profile: MarkupProfile): Element {
  */
 function cleanedInOneRun(holders: readonly Element[], profile: MarkupProfile): Element[] | undefined {
   if (holders.length === 0) return [];
-  const root = inertDocument().createElement(HOLDER[profile]);
+  const root = inertDocument().createElement(HOLDER);
   root.append(...holders);
+  const { purifier, config } = sanitizerOf(profile);
   const cleaned = Array.from(
-    DOMPurify.sanitize(root, { ...PROFILES[profile], RETURN_DOM: true })?.firstElementChild?.children ?? [],
+    purifier.sanitize(root, { ...config, RETURN_DOM: true })?.firstElementChild?.children ?? [],
   );
   return cleaned.length === holders.length ? cleaned : undefined;
 }
@@ -199,7 +186,7 @@ function cleanedInOneRun(holders: readonly Element[], profile: MarkupProfile): E
 function cleanedHolders(markups: readonly string[], profile: MarkupProfile): Element[] {
   const parsed = markups.map((markup) => {
     if (STARTS_OUTSIDE_BODY.test(markup)) return undefined;
-    const holder = inertDocument().createElement(HOLDER[profile]);
+    const holder = inertDocument().createElement(HOLDER);
     holder.innerHTML = markup;
     return { holder, bare: isBareFormatting(holder, profile) };
   });

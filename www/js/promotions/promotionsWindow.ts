@@ -4,6 +4,7 @@ import { hide, show } from '../page/visibility.ts';
 import { make } from '../platform/elements.ts';
 import { on } from '../platform/events.ts';
 import { setStrictMarkup } from '../platform/sanitize.ts';
+import { addressOnServer } from '../platform/serverAddress.ts';
 import { promotionId, sendInterest } from './interest.ts';
 import { parsePromotionFragment } from './promotionFragment.ts';
 import { promotionsTable as table } from './promotionsTable.ts';
@@ -25,20 +26,6 @@ function showPromotionsWindow(fragment: string): void {
   createPromotionContainer(record.message, record.image);
 }
 
-/**
- * The picture's address on the API server. Anyone who can send a link writes the path, so a path that would lead
- * elsewhere (through a user-info "@", say) gives no picture.
- */
-export function apiPictureUrl(apiRoot: string, image: string): string | undefined {
-  if (!image.startsWith('/')) return undefined;
-  try {
-    const url = new URL(`${apiRoot}${image}`);
-    return url.origin === new URL(apiRoot).origin ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function createPromotionContainer(message: string, image?: string): void {
   const promotions = make('div', table.promotion);
   hide(promotions);
@@ -49,7 +36,7 @@ function createPromotionContainer(message: string, image?: string): void {
   const title = make('div', table.promotionsTitleContainer);
   title.append(make('div', table.promotionsTitle, 'Promotions'));
   box.append(title);
-  const pictureUrl = image === undefined ? undefined : apiPictureUrl(page.apiRoutes.root, image);
+  const pictureUrl = image === undefined ? undefined : addressOnServer(page.apiRoutes.root, image);
   if (pictureUrl !== undefined) {
     const picture = make('div', table.promotionsImageContainer);
     const img = make('img', table.promotionsImage);
