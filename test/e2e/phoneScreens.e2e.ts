@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './harness.ts';
+import { PHONES, type Phone } from './phones.ts';
 import { section, shot } from './sectionSteps.ts';
 import { signedIn, signIn, waitForHome } from './signInSteps.ts';
-
-/** The phone screens every screen must work on: a small one, a tall one, and the tall one turned on its side. */
-const PHONES = [
-  { name: '360x640', width: 360, height: 640 },
-  { name: '390x844', width: 390, height: 844 },
-  { name: '844x390', width: 844, height: 390 },
-] as const;
-type Phone = (typeof PHONES)[number];
 
 const LANDSCAPE = PHONES[2];
 

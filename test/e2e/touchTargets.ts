@@ -122,9 +122,10 @@ export function targetFaults(page: Page): Promise<TargetFault[]> {
       /** The scrolling box the element moves with, or null when it stands still on the screen (fixed or stuck). */
       const scrollerOf = (element: Element): Element | null => {
         for (let at: Element | null = element; at; at = at.parentElement) {
+          // A fixed layer that scrolls, such as a description pane, carries its content along.
+          if (at !== element && scrolls(at)) return at;
           const { position } = getComputedStyle(at);
           if (position === 'fixed' || position === 'sticky') return null;
-          if (at !== element && scrolls(at)) return at;
         }
         return document.scrollingElement;
       };
