@@ -100,6 +100,45 @@ describe('screens on a phone', () => {
     expect(demo.errors).toEqual([]);
   });
 
+  it.each([
+    {
+      form: 'reset prompt',
+      open: '#forgot_password_invoke_button_container',
+      close: '#forgot_password_close_button',
+      parts: ['#forgot_password_website_input', '#forgot_password_email_input', '#forgot_password_submit_button'],
+    },
+    {
+      form: 'report form',
+      open: '#report_problem_button_container',
+      close: '#report_problem_container_close_button',
+      parts: ['#report_problem_website_id_input', '#report_problem_message_input', '#report_problem_submit_button'],
+    },
+  ])(
+    'lets each field of the $form and its button scroll into reach above the keyboard',
+    async ({ open, close, parts }) => {
+      const page = await demo.open();
+      const out: string[] = [];
+      for (const phone of PHONES) {
+        await page.setViewportSize(phone);
+        await page.tap(open);
+        await page.waitForTimeout(500);
+        for (const field of parts.slice(0, 2)) {
+          await page.focus(field);
+          await page.setViewportSize(withKeyboard(phone));
+          for (const part of [field, ...parts.slice(2)]) {
+            if (!(await landsOn(page, part))) out.push(`${phone.name} typing in ${field}: ${part}`);
+          }
+          await page.setViewportSize(phone);
+        }
+        await page.locator(parts[0] as string).blur();
+        await page.tap(close);
+        await page.waitForTimeout(400);
+      }
+      expect(out).toEqual([]);
+      expect(demo.errors).toEqual([]);
+    },
+  );
+
   it('leaves the controls of a landscape item pane clear of the corner buttons', async () => {
     const page = demo.page;
     await page.setViewportSize(LANDSCAPE);
