@@ -46,6 +46,16 @@ export const DELEGATED_CONTROLS = [
   ...catalogueClasses(),
 ].join(', ');
 
+/**
+ * Marks drawn smaller than a finger inside the control they stand for (the pencils of the rows they edit): a touch
+ * anywhere on a target-sized square around the mark must land on that control.
+ */
+export const CENTRED_MARKS = [
+  '.title-edit-button',
+  '.item-description-title-edit-button',
+  '.item-description-description-edit-button',
+].join(', ');
+
 /** Records the elements that get a touch or click handler, before the page's own script runs. */
 export async function recordHandlers(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -68,10 +78,13 @@ export interface TargetFault {
   fault: string;
 }
 
-/** Measures every visible, uncovered control of the screen as it stands; returns the ones too small or too close. */
+/**
+ * Measures every visible, uncovered control of the screen as it stands; returns the ones too small or too close, and
+ * the marks that a touch near them misses.
+ */
 export function targetFaults(page: Page): Promise<TargetFault[]> {
   return page.evaluate(
-    ({ selector, minTarget, minGap }) => {
+    ({ selector, marks, minTarget, minGap }) => {
       const bound = (window as unknown as { __boundTargets: Set<EventTarget> }).__boundTargets;
       const delegated = Array.from(document.querySelectorAll<HTMLElement>(selector));
       const own = Array.from(bound).filter(
@@ -109,9 +122,10 @@ export function targetFaults(page: Page): Promise<TargetFault[]> {
       /** The scrolling box the element moves with, or null when it stands still on the screen (fixed or stuck). */
       const scrollerOf = (element: Element): Element | null => {
         for (let at: Element | null = element; at; at = at.parentElement) {
+          // A fixed layer that scrolls, such as a description pane, carries its content along.
+          if (at !== element && scrolls(at)) return at;
           const { position } = getComputedStyle(at);
           if (position === 'fixed' || position === 'sticky') return null;
-          if (at !== element && scrolls(at)) return at;
         }
         return document.scrollingElement;
       };
@@ -189,6 +203,34 @@ export function targetFaults(page: Page): Promise<TargetFault[]> {
         }
         areas.push(area);
       }
+      for (const mark of Array.from(document.querySelectorAll<HTMLElement>(marks))) {
+        const control = mark.parentElement?.closest<HTMLElement>(selector);
+        if (!control || !mark.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+        mark.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        const box = mark.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        // A mark under another layer is the covering layer's business, measured with the controls.
+        if (!hits(control, x, y)) continue;
+        const reach = minTarget / 2 - 1;
+        const missed: string[] = [];
+        for (let step = -reach; step <= reach; step += 4) {
+          const edge: Point[] = [
+            [x + step, y - reach],
+            [x + step, y + reach],
+            [x - reach, y + step],
+            [x + reach, y + step],
+          ];
+          for (const [px, py] of edge) {
+            if (!hits(control, px, py)) missed.push(`${Math.round(px - x)},${Math.round(py - y)}`);
+          }
+        }
+        if (missed.length > 0) {
+          faults.push({
+            control: `${describe(mark)} in ${describe(control)}`,
+            fault: `a touch ${missed[0]} px from the mark misses`,
+          });
+        }
+      }
       for (const [element, top, left] of scrolled) {
         element.scrollTop = top;
         element.scrollLeft = left;
@@ -235,6 +277,6 @@ export function targetFaults(page: Page): Promise<TargetFault[]> {
       }
       return faults;
     },
-    { selector: DELEGATED_CONTROLS, minTarget: MIN_TARGET, minGap: MIN_GAP },
+    { selector: DELEGATED_CONTROLS, marks: CENTRED_MARKS, minTarget: MIN_TARGET, minGap: MIN_GAP },
   );
 }

@@ -189,6 +189,7 @@ export class InitializeApp implements SignInView {
 
   private enterHome(home: HandleConfiguration, record: SignInRecord): void {
     page.handleConfiguration = home;
+    helpScreens.closeRequestAccessToAppContainer(this);
     performance.mark(HOME_SHOWN_MARK);
     const reportField = page.reportProblemWebsiteIdInput;
     if (reportField) {

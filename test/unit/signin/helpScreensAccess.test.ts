@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from '../../../www/js/page/state.ts';
-import { showRequestAccessToAppContainer } from '../../../www/js/signin/helpScreens.ts';
+import {
+  closeRequestAccessToAppContainer,
+  showRequestAccessToAppContainer,
+} from '../../../www/js/signin/helpScreens.ts';
 import { toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
 import { API_ROOT, touch, useSignInView } from './signInViewFixture.ts';
@@ -62,6 +65,22 @@ describe('request-access panel', () => {
     vi.advanceTimersByTime(350);
     expect(first?.isConnected).toBe(false);
     expect(panels()).toHaveLength(1);
+    expect(help.view.requestAppAccessContainerExists).toBe(true);
+  });
+
+  it('goes when a sign-in succeeds, and the end of its life then leaves a later panel alone', () => {
+    showRequestAccessToAppContainer(help.view, 'No access');
+    const first = panels()[0];
+    vi.advanceTimersByTime(1000);
+    closeRequestAccessToAppContainer(help.view);
+    expect(first?.classList.contains('element-move-down')).toBe(true);
+    expect(help.view.requestAppAccessContainerExists).toBe(false);
+    vi.advanceTimersByTime(350);
+    expect(first?.isConnected).toBe(false);
+    showRequestAccessToAppContainer(help.view, 'No access again');
+    const later = panels()[0];
+    vi.advanceTimersByTime(18000 - 1350);
+    expect(later?.classList.contains('element-move-down')).toBe(false);
     expect(help.view.requestAppAccessContainerExists).toBe(true);
   });
 

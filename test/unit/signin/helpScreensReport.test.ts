@@ -8,7 +8,7 @@ import {
 import { signInCreation } from '../../../www/js/signin/loginWindow.ts';
 import { toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
-import { API_ROOT, type, useSignInView } from './signInViewFixture.ts';
+import { API_ROOT, type, typedAsItStands, typingOf, useSignInView } from './signInViewFixture.ts';
 
 describe('report form', () => {
   let alert: ReturnType<typeof vi.spyOn>;
@@ -29,6 +29,7 @@ describe('report form', () => {
     expect(form().hidden).toBe(true);
     expect(page.reportProblemWebsiteIdInput).toBe(siteField());
     expect(problemField().tagName).toBe('TEXTAREA');
+    expect(typingOf(siteField())).toEqual(typedAsItStands(null));
   });
 
   it('opens at once and closes after its slide-aside', () => {

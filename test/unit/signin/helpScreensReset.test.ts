@@ -7,7 +7,7 @@ import {
 import { signInCreation } from '../../../www/js/signin/loginWindow.ts';
 import { toasts } from '../support/fakeHost.ts';
 import { settle, stubFetch } from '../support/fetchStub.ts';
-import { type, useSignInView } from './signInViewFixture.ts';
+import { type, typedAsItStands, typingOf, useSignInView } from './signInViewFixture.ts';
 
 describe('reset prompt', () => {
   const help = useSignInView((view) => signInCreation.createForgotPasswordElements(view));
@@ -23,6 +23,13 @@ describe('reset prompt', () => {
     expect(prompt().hidden).toBe(true);
     expect(help.view.elements.forgoPasswordWebsiteInput?.placeholder).toBe('Website Id');
     expect(help.view.elements.forgoPasswordEmailInput?.placeholder).toBe('Registered Email');
+  });
+
+  it.each([
+    ['site id', 'forgoPasswordWebsiteInput', null],
+    ['e-mail address', 'forgoPasswordEmailInput', 'email'],
+  ] as const)('takes the %s as typed, uncapitalised and uncorrected', (_field, handle, inputmode) => {
+    expect(typingOf(help.view.elements[handle])).toEqual(typedAsItStands(inputmode));
   });
 
   it('opens at once and closes after its slide-aside', () => {

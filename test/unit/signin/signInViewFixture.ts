@@ -51,3 +51,22 @@ export function touch(element: Element | undefined): void {
 export function type(input: HTMLInputElement | HTMLTextAreaElement | undefined, text: string): void {
   if (input) input.value = text;
 }
+
+/** How the keyboard treats what is typed into a field. */
+export function typingOf(input: HTMLInputElement | undefined) {
+  const read = (name: string) => input?.getAttribute(name) ?? null;
+  return {
+    autocapitalize: read('autocapitalize'),
+    autocorrect: read('autocorrect'),
+    spellcheck: read('spellcheck'),
+    inputmode: read('inputmode'),
+  };
+}
+
+/** A site id or e-mail field: typed as it stands, on the keyboard `inputmode` names (the plain one when null). */
+export const typedAsItStands = (inputmode: string | null) => ({
+  autocapitalize: 'off',
+  autocorrect: 'off',
+  spellcheck: 'false',
+  inputmode,
+});

@@ -15,6 +15,7 @@ export {
   reportProblem,
 } from './reportProblem.ts';
 export {
+  closeRequestAccessToAppContainer,
   createRequestAccessToAppContainer,
   showRequestAccessToAppContainer,
   submitAppAccessRequest,

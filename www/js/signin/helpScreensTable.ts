@@ -1,5 +1,8 @@
 import type { ElementTable } from '../platform/elements.ts';
 
+/** A site id or an e-mail address is typed as it stands: the keyboard neither capitalises, corrects nor marks it. */
+const PLAIN_TYPING = { autocapitalize: 'off', autocorrect: 'off', spellcheck: 'false' } as const;
+
 /** Element-table entries of the public help screens; the sign-in controller's table includes them. */
 export const helpScreensTable = {
   forgotPasswordInvokeButtonContainer: {
@@ -28,13 +31,16 @@ export const helpScreensTable = {
     id: 'forgot_password_website_input',
     type: 'text',
     placeholder: 'Website Id',
+    ...PLAIN_TYPING,
   },
   forgotPasswordEmailContainer: { class: 'forgot-password-email-container', id: 'forgot_password_email_container' },
   forgotPasswordEmailInput: {
     class: 'forgot-password-email-input',
     id: 'forgot_password_email_input',
     type: 'text',
+    inputmode: 'email',
     placeholder: 'Registered Email',
+    ...PLAIN_TYPING,
   },
   forgotPasswordSubmitButton: { class: 'forgot-password-submit-button', id: 'forgot_password_submit_button' },
   forgotPasswordCloseButton: { class: 'forgot-password-close-button', id: 'forgot_password_close_button' },
@@ -62,6 +68,7 @@ export const helpScreensTable = {
     id: 'report_problem_website_id_input',
     type: 'text',
     placeholder: 'Website ID',
+    ...PLAIN_TYPING,
   },
   reportProblemMessageContainer: { class: 'report-problem-message-container', id: 'report_problem_message_container' },
   reportProblemMessageInput: {

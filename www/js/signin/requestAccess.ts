@@ -13,7 +13,10 @@ import type { SignInView } from './signInView.ts';
 const PANEL_LIFE_MS = 18000;
 const MOVE_DOWN_MS = 350;
 
-/** How each panel leaves; a panel leaves once, whichever comes first: its reply or the end of its life. */
+/**
+ * How each panel leaves; a panel leaves once, whichever comes first: its reply, the end of its life or a sign-in
+ * that succeeded.
+ */
 const departures = new WeakMap<HTMLElement, () => void>();
 
 /** Opens the panel with the sign-in reply's message, unless one is shown: that one stays with its message. */
@@ -47,13 +50,20 @@ export function createRequestAccessToAppContainer(message: unknown, view: SignIn
   const leave = () => {
     if (leaving) return;
     leaving = true;
+    clearTimeout(life);
     panel.classList.add('element-move-down');
     view.requestAppAccessContainerExists = false;
     setTimeout(() => panel.remove(), MOVE_DOWN_MS);
   };
   departures.set(panel, leave);
-  setTimeout(leave, PANEL_LIFE_MS);
+  const life = setTimeout(leave, PANEL_LIFE_MS);
   return view;
+}
+
+/** Sends the shown panel away: once a sign-in has succeeded there is no access left to ask for. */
+export function closeRequestAccessToAppContainer(view: SignInView): void {
+  const panel = view.elements.reqAccessToAppMessageContainer;
+  if (panel) departures.get(panel)?.();
 }
 
 /** Asks the maker for app access for the site of the latest sign-in attempt; the panel goes with the answer. */
