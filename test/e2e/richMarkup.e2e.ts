@@ -82,6 +82,37 @@ describe('rich text in the app', () => {
     expect(demo.errors).toEqual([]);
   });
 
+  it("a description that takes the app's own classes stays inside its row", async () => {
+    // Classes stay, as the public site's own styles may rely on them; the row's containment keeps the app's
+    // full-screen layers drawn inside it.
+    const borrowed = ['html-editor-container', 'promotions', 't-c-pp-container', 'move-category-chooser'].map(
+      (name) => `<div class="${name}">covering text</div>`,
+    );
+    const { page, steps, slotId } = await productsWith(demo, borrowed);
+    for (const [index, markup] of borrowed.entries()) {
+      const itemId = 70000 + index;
+      await steps.openItem(slotId, String(itemId));
+      const pane = paneOf(page, slotId, itemId);
+      const back = pane.locator('.save-button-container');
+      const reached = await back.evaluate((control) => {
+        const view = control
+          .closest('.item-description-container')
+          ?.querySelector('.item-description-description-view');
+        const box = control.getBoundingClientRect();
+        const hits = [
+          document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2),
+          document.elementFromPoint(4, 4),
+          document.elementFromPoint(window.innerWidth - 4, window.innerHeight - 4),
+        ];
+        return { back: control.contains(hits[0] ?? null), outside: hits.every((hit) => !view?.contains(hit)) };
+      });
+      expect({ markup, ...reached }).toEqual({ markup, back: true, outside: true });
+      await back.tap();
+      await pane.waitFor({ state: 'hidden' });
+    }
+    expect(demo.errors).toEqual([]);
+  });
+
   it('what an owner writes in a products description shows, and comes back unchanged from the editor and the save', async () => {
     await answerOtherHosts(demo.context);
     const markups = HARMLESS.map(([, markup]) => markup);
