@@ -13,7 +13,7 @@ import { childOfKey, childWith, selectorOf } from './elementLookups.ts';
 import { counterKindOf, lowerCounter } from './itemCounters.ts';
 import { newItemId } from './itemIds.ts';
 import { type ItemRecord, VIDEO_ITEM } from './record.ts';
-import { linkTileParts } from './tileParts.ts';
+import { linkTileParts, tileOfPane, tilePartsOf } from './tileParts.ts';
 
 const TILE_REMOVAL_MS = 500;
 const ITEM_TITLE_PROMPT = 'Enter a title';
@@ -80,23 +80,33 @@ export function closeItemTypeChooser(manager: CatalogueState): void {
 /** Deletes the item of the tile or pane that holds `control`; true when it was deleted. */
 export function removeItem(manager: CatalogueState, control: HTMLElement): boolean {
   if (!window.confirm(DELETE_ITEM_QUESTION)) return false;
-  // The tile's remove control sits in the tile, the pane's Delete in the pane's buttons row.
+  // The tile's remove control sits in the tile, the pane's Delete in the pane. Tile and pane are taken as they were
+  // built together, not by id: after a move one view may hold two items of one id.
   const owner = control.closest('[item-id]');
-  const itemId = owner?.getAttribute('item-id') ?? '';
-  lowerCounter(manager, counterKindOf(manager, owner?.getAttribute('item-type')));
-  removeItemThumbNail(manager, itemId);
-  removeItemDescription(manager, itemId);
+  const pane =
+    (owner && tilePartsOf(owner)?.pane) ??
+    control.closest<HTMLElement>(selectorOf(manager, 'itemDescriptionContainer')) ??
+    undefined;
+  const tile = tileOfPane(openGrid(manager), pane);
+  lowerCounter(manager, counterKindOf(manager, (tile ?? owner)?.getAttribute('item-type')));
+  if (tile) shrinkAway(tile);
+  pane?.remove();
   showMessage(ITEM_DELETED_TEXT, SHORT_TOAST_MS);
   return true;
 }
 
+const openGrid = (manager: CatalogueState) =>
+  childOfKey(manager, manager.categoryView(manager.activeCategory), 'thumbNailContainer');
+
 /** The tile shrinks to nothing at once and leaves the page once its shrinking has been seen. */
-export function removeItemThumbNail(manager: CatalogueState, itemId: string): void {
-  const grid = childOfKey(manager, manager.categoryView(manager.activeCategory), 'thumbNailContainer');
-  const tile = childWith(grid, 'item-id', itemId);
-  if (!tile) return;
+function shrinkAway(tile: HTMLElement): void {
   tile.style.transform = 'scale(0)';
   setTimeout(() => tile.remove(), TILE_REMOVAL_MS);
+}
+
+export function removeItemThumbNail(manager: CatalogueState, itemId: string): void {
+  const tile = childWith(openGrid(manager), 'item-id', itemId);
+  if (tile) shrinkAway(tile);
 }
 
 export function removeItemDescription(manager: CatalogueState, itemId: string): void {

@@ -5,9 +5,10 @@ import { type ChooserCallback, type ChooserResult, listableTempId, nativeHost } 
 import { fitsSizeLimit } from '../platform/numbers.ts';
 import { isSafePathPart } from '../platform/uploadPaths.ts';
 import type { CatalogueState } from './catalogueState.ts';
-import { childOfKey, childWith, selectorOf } from './elementLookups.ts';
+import { childOfKey, selectorOf } from './elementLookups.ts';
 import { repickItemId } from './itemIds.ts';
 import { VIDEO_ITEM } from './record.ts';
+import { tileOfPane } from './tileParts.ts';
 
 const FILE_TOO_LARGE_TEXT = 'Maximum file size exceeded :';
 
@@ -70,7 +71,7 @@ export function previewNewImage(manager: CatalogueState, button: HTMLElement, re
   const itemId = pane.getAttribute('item-id') ?? '';
   // The pane's own category view, so an answer that comes after the user moved on still finds its tile.
   const view = pane.parentElement?.parentElement ?? undefined;
-  const tile = childWith(childOfKey(manager, view, 'thumbNailContainer'), 'item-id', itemId);
+  const tile = tileOfPane(childOfKey(manager, view, 'thumbNailContainer'), pane);
   const video = isVideoPane(manager, pane);
   const limitMb = video ? manager.limits.videoSizeMb : manager.limits.imageSizeMb;
   if (!fitsSizeLimit(result.size, limitMb)) {

@@ -5,6 +5,7 @@ import { hide, show } from '../page/visibility.ts';
 import type { CatalogueNavigation, CatalogueState } from './catalogueState.ts';
 import { childOfKey, childWith, entryClassOf } from './elementLookups.ts';
 import { copyChooserFor } from './subcategoryBuild.ts';
+import { tileOfPane } from './tileParts.ts';
 
 const MOVED_TEXT = 'Selected Item moved to category ';
 
@@ -116,8 +117,8 @@ export function moveItem(manager: CatalogueNavigation, slotId: string, subcatego
   const itemId = manager.pendingMove;
   const source = manager.categoryView(manager.activeCategory);
   const target = manager.categoryView(slotId);
-  const tile = childWith(childOfKey(manager, source, 'thumbNailContainer'), 'item-id', itemId);
   const pane = childWith(childOfKey(manager, source, 'itemsDescriptionContainer'), 'item-id', itemId);
+  const tile = tileOfPane(childOfKey(manager, source, 'thumbNailContainer'), pane);
   const targetGrid = childOfKey(manager, target, 'thumbNailContainer');
   const targetHolder = childOfKey(manager, target, 'itemsDescriptionContainer');
   if (!itemId || !tile || !pane || !targetGrid || !targetHolder) return;

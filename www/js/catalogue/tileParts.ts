@@ -17,3 +17,12 @@ export function linkTileParts(tile: Element, pane: HTMLElement, stored?: ItemRec
 export function tilePartsOf(tile: Element): TileParts | undefined {
   return partsOfTile.get(tile);
 }
+
+/** The tile among `grid`'s children that was built with `pane`. */
+export function tileOfPane(grid: Element | undefined, pane: Element | undefined): HTMLElement | undefined {
+  if (!pane) return undefined;
+  for (const child of grid?.children ?? []) {
+    if (child instanceof HTMLElement && partsOfTile.get(child)?.pane === pane) return child;
+  }
+  return undefined;
+}

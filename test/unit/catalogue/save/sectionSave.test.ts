@@ -210,6 +210,14 @@ describe.each(sections)('%s: one item id in two categories', (_name, make) => {
     tap(s.pane('1', '9')?.querySelector('.move-item-to-another-category-button'));
     tap(s.q('.move-category-chooser-container[category-id="2"] .move-category-chooser-category-text'));
   };
+  // As a drag does: the tile the move brought, last in category 2's grid, goes first, ahead of the other 9.
+  const moveThenSortMovedFirst = (s: Section) => {
+    moveNineFromOneToTwo(s);
+    s.back();
+    s.open('2');
+    const moved = s.grid('2')?.lastElementChild;
+    if (moved) s.grid('2')?.prepend(moved);
+  };
   const written = (items: unknown) =>
     (items as Record<string, unknown>[]).map(({ category, title, captionPosition, inAnimation, localStorage }) => [
       category,
@@ -249,6 +257,23 @@ describe.each(sections)('%s: one item id in two categories', (_name, make) => {
         ['2', 'Nine of 1', ...ofOne],
       ],
     ],
+    [
+      'a move, a sort, and the first tile of that id moved back',
+      (s) => {
+        moveThenSortMovedFirst(s);
+        s.openItem('2', '9');
+        tap(
+          s.q(
+            '.items-by-category[category-id="2"] .items-description-container > :not([hidden]) .move-item-to-another-category-button',
+          ),
+        );
+        tap(s.q('.move-category-chooser-container[category-id="1"] .move-category-chooser-category-text'));
+      },
+      [
+        ['1', 'Nine of 2', ...ofTwo],
+        ['2', 'Nine of 1', ...ofOne],
+      ],
+    ],
   ])('%s writes both items with their own fields, save after save', async (_case, act, expected) => {
     const { sent } = stubFetch(() => ({ success: true }));
     const s = open(make, configuration());
@@ -263,6 +288,16 @@ describe.each(sections)('%s: one item id in two categories', (_name, make) => {
       expect(html.items?.match(/ id="9"/g)).toHaveLength(2);
     }
     expect(sent).toHaveLength(2);
+  });
+
+  it('deletes the tile tapped and its own pane after a move and a sort, and keeps the other item whole', async () => {
+    const { sent } = stubFetch(() => ({ success: true }));
+    const s = open(make, configuration());
+    moveThenSortMovedFirst(s);
+    tap(s.grid('2')?.lastElementChild?.querySelector('.item-remove-button-container'));
+    s.save();
+    await settle();
+    expect(written(posted(sent[0]).config.items)).toEqual([['2', 'Nine of 1', ...ofOne]]);
   });
 });
 

@@ -27,11 +27,12 @@ function subCategoryOf(chooser: HTMLSelectElement | null | undefined): string | 
 
 /**
  * A tile with the pane built with it, wherever a move has carried the two: two tiles of one id may share a view.
- * A pane no longer in the view's pane holder has been deleted.
+ * A pane no longer in the view's pane holder has been deleted, and its tile, still shrinking away, is no item.
  */
-function readTile(tile: Element, holder: Element | undefined, screens: SaveScreens): TileReading {
+function readTile(tile: Element, holder: Element | undefined, screens: SaveScreens): TileReading | undefined {
   const parts = tilePartsOf(tile);
-  const pane = parts && holder && parts.pane.parentElement === holder ? parts.pane : undefined;
+  if (parts && parts.pane.parentElement !== holder) return undefined;
+  const pane = parts?.pane;
   return {
     id: tile.getAttribute('item-id') ?? '',
     stored: parts?.stored,
@@ -61,7 +62,7 @@ function readCategory(row: Element, views: ReadonlyMap<string, Element>, screens
   return {
     id,
     name: title?.querySelector<HTMLInputElement>(selectorOf(screens, 'categoryNameInputElement'))?.value,
-    tiles: tiles.map((tile) => readTile(tile, holder, screens)),
+    tiles: tiles.flatMap((tile) => readTile(tile, holder, screens) ?? []),
   };
 }
 
