@@ -244,11 +244,14 @@ export class HandleConfiguration implements Home, EditorHostView {
   /**
    * After a site's markup or script ran, no teardown can tell what that code left in the page (a wrapped `fetch`
    * would read the next sign-in's password), so the page starts again once the record is gone, and the next
-   * start finds none to sign in with. Until then the overlay holds every control and no waiting upload goes on.
+   * start finds none to sign in with. Until then the overlay holds every control, no waiting upload goes on, and
+   * the sign-in counts as ended, so a reply still on its way neither lifts the overlay nor adds a look.
    */
   private logoutAfresh(deleted: Promise<void>): this {
     this.showOverlay();
     dropWaitingUploads();
+    page.loggedIn = false;
+    if (page.handleConfiguration === this) page.handleConfiguration = undefined;
     void deleted.then(startAfresh);
     return this;
   }
