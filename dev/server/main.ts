@@ -50,7 +50,7 @@ for (const name of server.siteNames().filter((name) => name !== 'demo')) {
   const note = notes[name] ? `   (${notes[name]})` : '';
   console.log(`  ${name}: ${server.siteId(name)}   password: ${server.readSite(name).password}${note}`);
 }
-console.log(`  data folder: ${values.data} (delete it to start from the fixtures again)`);
+console.log(`  data folder: ${values.data} (stop the server, then delete it to start from the fixtures again)`);
 console.log(`  promotions window: ${server.origin}/#${promotionFragment(EXAMPLE_PROMOTION)}`);
 console.log(
   values['allow-file-origin']
