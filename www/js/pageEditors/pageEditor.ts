@@ -4,7 +4,7 @@ import { type HomeManagerConfig, type SectionHome, sectionHomeFor } from '../pag
 import type { SectionManager } from '../page/sections.ts';
 import { required } from '../platform/elements.ts';
 import { off, on } from '../platform/events.ts';
-import { isSuccess, type Outcome } from '../platform/requests.ts';
+import { type SaveResult, saveResultOf } from '../platform/requests.ts';
 import { updatePage } from '../platform/siteServer.ts';
 import { collectContentEditables, type FieldValues } from './pageCollect.ts';
 import type { EditorsHandle, PageProfile } from './pageProfile.ts';
@@ -98,18 +98,18 @@ export abstract class PageEditor implements SectionManager {
     home.showOverlay();
     const site = home.saveTarget();
     void updatePage(site.root, this.profile.savePath, site.authenticationId, record).then((outcome) =>
-      this.reportSave(outcome, site),
+      this.reportSave(saveResultOf(outcome), site),
     );
     return this;
   }
 
-  private reportSave(outcome: Outcome, site: SaveTarget): void {
+  private reportSave(result: SaveResult, site: SaveTarget): void {
     if (!this.home.isStillSignedIn(site)) return;
     const { home } = site;
-    if (!outcome.ok) {
+    if (result === 'transportFailed') {
       showMessage('Error saving data due to network error. Please try again', SHORT_TOAST_MS);
       home?.hideOverlay();
-    } else if (isSuccess(outcome.reply)) {
+    } else if (result === 'saved') {
       showMessage(`Changes to  ${this.displayName} data Saved`, SHORT_TOAST_MS);
       home?.hideOverlay();
       home?.showMainNavigationWindow();

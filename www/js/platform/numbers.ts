@@ -11,7 +11,7 @@ export function numberFrom(value: unknown): number {
 }
 
 /** Size limits are given in MB; picked files report their size in bytes. */
-export const BYTES_PER_MB = 1024 * 1024;
+const BYTES_PER_MB = 1024 * 1024;
 
 /**
  * Whether a picked file of `size` bytes passes a limit of `limitMb` (null: no check). The size is read as a
