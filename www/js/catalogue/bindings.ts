@@ -240,6 +240,8 @@ const boundScopes = new WeakMap<CatalogueNavigation, [HTMLElement, string][]>();
 
 export function bindManagerEvents(manager: CatalogueNavigation): void {
   const scopes: [HTMLElement, string][] = [];
+  // A description is the owner's markup: an element in it that wears a control's class is not that control.
+  const ownerMarkup = selectorOf(manager, 'itemDescriptionDescriptionView');
   for (const binding of bindingTable(manager)) {
     const target = manager.handle(binding.on);
     on(
@@ -248,6 +250,7 @@ export function bindManagerEvents(manager: CatalogueNavigation): void {
       binding.key === null ? null : selectorOf(manager, binding.key),
       (element) => {
         if (binding.blockedWhileSorting && manager.isSorting) return;
+        if (element.parentElement?.closest(ownerMarkup)) return;
         binding.run(element);
       },
       binding.namespace,

@@ -251,6 +251,37 @@ describe.each(sections)('%s: title and description modes', (name, make) => {
   });
 });
 
+describe.each(sections.filter(([name]) => name !== 'gallery'))(
+  "%s: a description whose markup wears the pane's control classes",
+  (_name, make) => {
+    it.each([
+      ['Delete', 'item-in-description-delete-button-container'],
+      ['Move', 'move-item-to-another-category-button-container'],
+      ['a move chooser entry', 'move-category-chooser-container'],
+      ['the picture button', 'item-description-image-edit-button'],
+      ['BACK', 'save-button-container'],
+      ['a tile', 'items-thumb-nail-container'],
+    ])('is no %s: a tap on it only opens the description editor', (_control, controlClass) => {
+      const spoof = `<span class="${controlClass}" category-id="2">here</span>`;
+      const s = setUp(make, undefined, [item('11', '1', { description: `Tap ${spoof}` }), item('12', '1')]);
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+      tap(s.tile('11')?.querySelector('img'));
+      const hash = window.location.hash;
+      tap(s.pane('11')?.querySelector(`.item-description-description-view .${controlClass}`));
+      const editRow = s.pane('11')?.querySelector<HTMLElement>('.item-description-description-edit-container');
+      expect(confirm).not.toHaveBeenCalled();
+      expect(host.showImageChooser).not.toHaveBeenCalled();
+      expect(s.root.querySelector<HTMLElement>('.move-category-chooser')?.hidden ?? true).toBe(true);
+      expect([s.pane('11')?.hidden, editRow?.hidden, window.location.hash, tileIds(s.view())]).toEqual([
+        false,
+        false,
+        hash,
+        ['+', '11', '12'],
+      ]);
+    });
+  },
+);
+
 describe.each(sections.filter(([name]) => name !== 'gallery'))('%s with the editor host', (_name, make) => {
   const editorConfig = { b: true };
 
