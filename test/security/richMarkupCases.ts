@@ -112,6 +112,12 @@ export const HOSTILE: readonly (readonly [string, string, string])[] = [
     '<iframe src="https://www.youtube.com/embed/ID"></iframe>',
   ],
   [
+    'a named video frame that a link could lead elsewhere',
+    '<iframe src="https://www.youtube.com/embed/ID" name="f"></iframe><a href="https://evil.example/" target="f">Watch</a>',
+    '<iframe src="https://www.youtube.com/embed/ID"></iframe>' +
+      '<a href="https://evil.example/" target="f" rel="noopener noreferrer">Watch</a>',
+  ],
+  [
     'links that open windows of their own and could reach back',
     '<a href="https://example.com/" target="_blank">a</a><a href="https://example.com/" target="shop" rel="nofollow">b</a>',
     '<a href="https://example.com/" target="_blank" rel="noopener noreferrer">a</a>' +

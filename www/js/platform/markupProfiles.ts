@@ -97,8 +97,11 @@ function richPurifier(): Purifier {
   });
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
-    if (node.localName === 'iframe' && !isVideoPlayer(node.getAttribute('src'))) node.remove();
-    else if (node.localName === 'a' || node.localName === 'area') withoutOpener(node);
+    if (node.localName === 'iframe') {
+      // A named frame is a target a link could send to any address, inside the pane.
+      if (isVideoPlayer(node.getAttribute('src'))) node.removeAttribute('name');
+      else node.remove();
+    } else if (node.localName === 'a' || node.localName === 'area') withoutOpener(node);
   });
   return purifier;
 }
