@@ -43,6 +43,7 @@ describe('the link prompt', () => {
     ['a query', '?page=2', '?page=2'],
     ['a bare host name', 'example.com/shop', 'https://example.com/shop'],
     ['blanks around it', '  example.com  ', 'https://example.com'],
+    ['a host with a port', 'example.com:8080/shop', 'https://example.com:8080/shop'],
   ])('takes %s as a link', (_case, typed, made) => {
     expect(linkFrom(typed)).toEqual([made]);
     expect(toasts(host)).toEqual([]);

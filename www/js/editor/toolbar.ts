@@ -22,7 +22,8 @@ const LINK_REFUSED = 'Links can lead to web, mail, phone, SMS, map and WhatsApp 
 function linkAddress(typed: string): string | undefined {
   if (/^[/#?.]/.test(typed)) return typed;
   const scheme = schemeOf(typed);
-  if (scheme === undefined) return `https://${typed}`;
+  // A host with a port (`example.com:8080/shop`) reads as a scheme with a dot, which no link scheme has.
+  if (scheme === undefined || scheme.includes('.')) return `https://${typed}`;
   return isLinkScheme(scheme) ? typed : undefined;
 }
 
