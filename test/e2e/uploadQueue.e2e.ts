@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FAIL_UPLOADS_KEY } from '../../dev/host/uploads.ts';
 import { UPLOAD_WAIT_LIMIT_MS } from '../../www/js/page/uploads.ts';
 import { type DemoSession, useDemo } from './harness.ts';
 import { BACK_HEADER, SAVE_BUTTON, section } from './sectionSteps.ts';
@@ -273,7 +274,7 @@ describe('uploads and section saves', () => {
     },
   ])('$name: a host that reports a failed upload gets nothing posted, and the next Save posts', async (road) => {
     const page = await signedIn(demo);
-    await page.evaluate(() => localStorage.setItem('devHostUploads', 'fail'));
+    await page.evaluate((key) => localStorage.setItem(key, 'fail'), FAIL_UPLOADS_KEY);
     demo.server.clearJournal();
     await road.pickAndSave(page);
     await page.locator('.dev-toast', { hasText: road.failed }).waitFor();
@@ -282,7 +283,7 @@ describe('uploads and section saves', () => {
     expect(saveRequests(demo)).toEqual([]);
     expect(uploadedPaths(demo)).toEqual([]);
 
-    await page.evaluate(() => localStorage.removeItem('devHostUploads'));
+    await page.evaluate((key) => localStorage.removeItem(key), FAIL_UPLOADS_KEY);
     await road.save(page);
     await page.locator('.dev-toast', { hasText: road.saved }).waitFor();
     expect(saveRequests(demo).map((entry) => entry.path)).toEqual([road.savePath]);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FAIL_UPLOADS_KEY } from '../../../dev/host/uploads.ts';
 import { launchChromium } from '../../e2e/browser.ts';
 import { ask, DEMO_AUTH, type Harness, startHarness } from './harness.ts';
 
@@ -217,13 +218,13 @@ describe('choosers and uploads', () => {
     await pick('showFileChooser', { name: 'menu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-menu') });
     await expect.poll(async () => (await calls()).length).toBe(1);
     await page.evaluate(
-      ({ root, auth }) => {
-        localStorage.setItem('devHostUploads', 'fail');
+      ({ root, auth, failKey }) => {
+        localStorage.setItem(failKey, 'fail');
         const host = (window as unknown as { Android: Record<string, (...args: string[]) => void> }).Android;
         host.setCurrentWebsiteData?.(root, auth);
         host.uploadFilesToServer?.('tmp1:/uploads/failing-menu.pdf');
       },
-      { root: `http://${h.server.siteId('demo')}`, auth: DEMO_AUTH },
+      { root: `http://${h.server.siteId('demo')}`, auth: DEMO_AUTH, failKey: FAIL_UPLOADS_KEY },
     );
     await expect.poll(async () => (await calls()).length).toBe(2);
     expect((await calls())[1]).toEqual(['uploadFilesToServerDone', { uploaded: 0, failed: 1, success: false }]);
