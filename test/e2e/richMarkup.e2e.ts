@@ -113,6 +113,37 @@ describe('rich text in the app', () => {
     expect(demo.errors).toEqual([]);
   });
 
+  it("a description's text that wears a control's class is no control: a tap on it opens the editor only", async () => {
+    const controls = ['item-in-description-delete-button-container', 'move-item-to-another-category-button-container'];
+    const { page, steps, slotId } = await productsWith(
+      demo,
+      controls.map((name) => `Tap <span class="${name}">here</span>`),
+    );
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    for (const [index, name] of controls.entries()) {
+      const itemId = 70000 + index;
+      await steps.openItem(slotId, String(itemId));
+      const pane = paneOf(page, slotId, itemId);
+      await pane.locator(`.item-description-description-view .${name}`).tap();
+      await page.locator('.rte-area').waitFor({ state: 'visible' });
+      await page.tap('.btn-cancel-html-editor');
+      await page.locator('.html-editor-container').waitFor({ state: 'hidden' });
+      expect({ name, chooser: await page.locator(`#${PRODUCTS} .move-category-chooser`).isVisible() }).toEqual({
+        name,
+        chooser: false,
+      });
+      await pane.locator('.save-button-container').tap();
+      await pane.waitFor({ state: 'hidden' });
+    }
+    expect(dialogs).toEqual([]);
+    expect(await page.locator(`#${PRODUCTS} .thumb-nail-image-container[item-id]`).count()).toBe(controls.length);
+    expect(demo.errors).toEqual([]);
+  });
+
   it('what an owner writes in a products description shows, and comes back unchanged from the editor and the save', async () => {
     await answerOtherHosts(demo.context);
     const markups = HARMLESS.map(([, markup]) => markup);
